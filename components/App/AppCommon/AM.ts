@@ -1,0 +1,19 @@
+// The app's utility namespace: one object over the per-concern modules beside it.
+import * as format from './format';
+import * as files from './files';
+import * as trees from './trees';
+import * as dictionary from './dictionary';
+import * as toast from './toast';
+import * as screen from './screen';
+
+export const AM = {
+  ...screen,
+  showToast: toast.showToast,
+  hideToast: toast.hideToast,
+  ...format,
+  ...files,
+  ...trees,
+  ...dictionary,
+};
+
+export type AppMethods = typeof AM;

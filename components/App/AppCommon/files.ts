@@ -1,0 +1,30 @@
+// File names, paths and type tests.
+
+export function getFileSuffix(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return (dot < 0 ? name : name.slice(dot + 1)).toLowerCase();
+}
+
+/** "file:///storage/a.jpg" gives "/storage/a.jpg"; other addresses stay as they are. */
+export function getSDCartPath(address: string): string {
+  const at = address.indexOf('file:///');
+  if (at < 0) {
+    return address;
+  }
+  return address.slice(at + 'file://'.length);
+}
+
+const IMAGE_TYPES = ['bmp', 'pcx', 'png', 'jpeg', 'jpg', 'gif', 'tiff', 'dxf', 'cgm', 'cdr', 'wmf', 'eps', 'emf', 'pict', 'heic'];
+const VIDEO_TYPES = ['avi', 'wmv', 'rm', 'rmvb', 'mpeg1', 'mpeg2', 'mpeg4', 'mp4', '3gp', 'asf', 'swf', 'vob', 'dat', 'mov', 'm4v', 'flv', 'f4v', 'mkv', 'mts', 'ts'];
+const AUDIO_TYPES = ['m3u', 'm4a', 'm4b', 'm4p', 'mp2', 'mp3', 'mpga', 'ogg', 'wav', 'wma', 'aac', 'caf'];
+const READ_TYPES = ['doc', 'docx', 'xls', 'xlsx', 'pdf', 'ppt', 'pptx', 'txt', 'zip'];
+
+function typeTest(list: readonly string[]) {
+  return (extension: string | null | undefined): boolean =>
+    extension !== null && extension !== undefined && list.includes(String(extension).toLowerCase());
+}
+
+export const isImageType = typeTest(IMAGE_TYPES);
+export const isVideoType = typeTest(VIDEO_TYPES);
+export const isAudioTypes = typeTest(AUDIO_TYPES);
+export const isReadFileType = typeTest(READ_TYPES);

@@ -1,0 +1,31 @@
+// The root component: providers, the toast and alert hosts, and the one stack navigator.
+import React from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { NavigationContainer } from '@react-navigation/native';
+import { AC } from '../AppCommon';
+import { AlertHost } from '../Platform/Alerts';
+import { navigationRef } from './navigationRef';
+import RootStack from './RootStack';
+
+export default function App(): React.JSX.Element {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <StatusBar backgroundColor={AC.NAVIGATOR_STYLE.statusBarColor} barStyle="light-content" />
+          <NavigationContainer ref={navigationRef}>
+            <RootStack />
+          </NavigationContainer>
+          <AlertHost />
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

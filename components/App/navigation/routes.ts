@@ -1,0 +1,117 @@
+// The route table: every route of the root stack, its parameters and its header settings.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Parameters of a route whose screen is still a placeholder. */
+export type PendingParams = Record<string, unknown> | undefined;
+
+export type TabParamList = {
+  HomeScreen: undefined;
+  SurveyScreen: undefined;
+  ProjectScreen: undefined;
+  ApproveScreen: undefined;
+  MineScreen: undefined;
+};
+
+export type RootStackParamList = {
+  TabScreen: NavigatorScreenParams<TabParamList> | undefined;
+  GuideScreen: undefined;
+  LoginScreen: PendingParams;
+  LoginPositionScreen: PendingParams;
+  LoginSiteScreen: PendingParams;
+  HomeScreen: PendingParams;
+  VNPolicyScreen: PendingParams;
+  VNProjectInfoScreen: PendingParams;
+  NewPolicyDetailScreen: PendingParams;
+  VNProjectAnnexScreen: PendingParams;
+  VNDailyShareScreen: PendingParams;
+  VNProjectDetailScreen: PendingParams;
+  PhotoBrowserScreen: PendingParams;
+  MineSiteScreen: PendingParams;
+  MineAboutScreen: PendingParams;
+  MineFontSizeScreen: PendingParams;
+  VNDoorScreen: PendingParams;
+  VNDoorTabScreen: PendingParams;
+  VNNoticeScreen: PendingParams;
+  DoorEditGeneralScreen: PendingParams;
+  DoorEditSignatureScreen: PendingParams;
+  DoorEditHouseScreen: PendingParams;
+  DoorEditLandScreen: PendingParams;
+  DoorEditFamilyScreen: PendingParams;
+  DoorEditStructureScreen: PendingParams;
+  ApproveTabScreen: PendingParams;
+  VNMapScreen: PendingParams;
+  ProjectWebView: PendingParams;
+};
+
+export type RouteName = keyof RootStackParamList;
+export type TabName = keyof TabParamList;
+
+/**
+ * How a route draws its header: "tabs" takes the active tab's header, "none" hides it,
+ * "shared" applies the shared style. A title of null leaves the title to the screen.
+ * Swipe-back: true on, false off, null the platform's default.
+ */
+export interface RouteSetting {
+  name: RouteName;
+  header: 'tabs' | 'none' | 'shared';
+  title: string | null;
+  swipeBack: boolean | null;
+}
+
+const route = (
+  name: RouteName,
+  header: RouteSetting['header'],
+  title: string | null,
+  swipeBack: boolean | null,
+): RouteSetting => ({ name, header, title, swipeBack });
+
+/** Registration order is the order of this list; the first route shown is GuideScreen. */
+export const ROUTES: readonly RouteSetting[] = [
+  route('TabScreen', 'tabs', null, null),
+  route('GuideScreen', 'none', null, null),
+  route('LoginScreen', 'none', null, null),
+  route('LoginPositionScreen', 'shared', '城市', true),
+  route('LoginSiteScreen', 'shared', '站点选择', true),
+  route('HomeScreen', 'shared', '首页', null),
+  route('VNPolicyScreen', 'shared', null, null),
+  route('VNProjectInfoScreen', 'shared', null, null),
+  route('NewPolicyDetailScreen', 'shared', null, null),
+  route('VNProjectAnnexScreen', 'shared', null, null),
+  route('VNDailyShareScreen', 'shared', null, null),
+  route('VNProjectDetailScreen', 'shared', null, null),
+  route('PhotoBrowserScreen', 'none', null, null),
+  route('MineSiteScreen', 'shared', '站点信息', null),
+  route('MineAboutScreen', 'shared', '关于软件', true),
+  route('MineFontSizeScreen', 'shared', '字体设置', true),
+  route('VNDoorScreen', 'shared', '被征收户信息', true),
+  route('VNDoorTabScreen', 'shared', '被征收户详情信息', true),
+  route('VNNoticeScreen', 'shared', '通知', true),
+  route('DoorEditGeneralScreen', 'shared', '概况编辑页', true),
+  route('DoorEditSignatureScreen', 'shared', '数字签名', false),
+  route('DoorEditHouseScreen', 'shared', '房屋编辑页', true),
+  route('DoorEditLandScreen', 'shared', '土地编辑页', true),
+  route('DoorEditFamilyScreen', 'shared', '家庭成员编辑页', true),
+  route('DoorEditStructureScreen', 'shared', '构筑物编辑页', true),
+  route('ApproveTabScreen', 'shared', '审批详情', true),
+  route('VNMapScreen', 'shared', '地图', true),
+  route('ProjectWebView', 'shared', null, true),
+];
+
+export interface TabSetting {
+  name: TabName;
+  label: string;
+  icon: string;
+}
+
+/** Tabs from left to right; the label is also the header title over the tabs. */
+export const TABS: readonly TabSetting[] = [
+  { name: 'HomeScreen', label: '首页', icon: 'home' },
+  { name: 'SurveyScreen', label: '入户调查', icon: 'survey' },
+  { name: 'ProjectScreen', label: '项目情况', icon: 'project' },
+  { name: 'ApproveScreen', label: '业务审批', icon: 'approve' },
+  { name: 'MineScreen', label: '我的', icon: 'mine' },
+];
+
+export function routeSetting(name: RouteName): RouteSetting | undefined {
+  return ROUTES.find(entry => entry.name === name);
+}

@@ -1,0 +1,125 @@
+// Draws the app's icons and pictures as PNG files under components/images/.
+// Shapes are described in a 0..1 box and rasterised with 4x4 supersampling.
+// Run: npm run images
+import fs from 'node:fs';
+import path from 'node:path';
+import { PNG } from 'pngjs';
+
+const OUT = path.resolve(import.meta.dirname, '../components/images');
+
+const THEME = [0x26, 0xad, 0xbd];
+const GRAY = [0x99, 0x99, 0x99];
+const WHITE = [0xff, 0xff, 0xff];
+
+// --- shape tests: each takes (x, y) in 0..1 and says whether the point is inside
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, r, w) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r && d >= r - w;
+};
+const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const frame = (x0, y0, x1, y1, w) => (x, y) =>
+  rect(x0, y0, x1, y1)(x, y) && !rect(x0 + w, y0 + w, x1 - w, y1 - w)(x, y);
+const segment = (ax, ay, bx, by, w) => (x, y) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= w / 2;
+};
+const polyline = (points, w) => (x, y) =>
+  points.slice(1).some((p, i) => segment(points[i][0], points[i][1], p[0], p[1], w)(x, y));
+const polygon = points => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) {
+      inside = !inside;
+    }
+  }
+  return inside;
+};
+const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
+const union = (...shapes) => (x, y) => shapes.some(s => s(x, y));
+
+/** layers: [shape, [r,g,b]] drawn in order over a transparent or given background. */
+function draw(file, width, height, layers, background = null) {
+  const png = new PNG({ width, height });
+  const S = 4;
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      let r = 0, g = 0, b = 0, a = 0;
+      for (let sy = 0; sy < S; sy++) {
+        for (let sx = 0; sx < S; sx++) {
+          const x = (px + (sx + 0.5) / S) / width;
+          const y = (py + (sy + 0.5) / S) / height;
+          let colour = background;
+          for (const [shape, c] of layers) {
+            if (shape(x, y)) colour = c;
+          }
+          if (colour) {
+            r += colour[0]; g += colour[1]; b += colour[2]; a += colour[3] ?? 255;
+          }
+        }
+      }
+      const n = S * S;
+      const i = (py * width + px) * 4;
+      const covered = a / 255;
+      png.data[i] = covered ? r / covered : 0;
+      png.data[i + 1] = covered ? g / covered : 0;
+      png.data[i + 2] = covered ? b / covered : 0;
+      png.data[i + 3] = a / n;
+    }
+  }
+  fs.writeFileSync(path.join(OUT, file), PNG.sync.write(png));
+}
+
+// --- the tab icons, drawn at 69 px for a 23 pt box
+const TAB_ICONS = {
+  home: union(
+    polyline([[0.12, 0.5], [0.5, 0.14], [0.88, 0.5]], 0.09),
+    frame(0.24, 0.45, 0.76, 0.88, 0.08),
+    rect(0.43, 0.62, 0.57, 0.88),
+  ),
+  survey: union(
+    frame(0.18, 0.14, 0.82, 0.9, 0.08),
+    rect(0.36, 0.08, 0.64, 0.2),
+    rect(0.3, 0.36, 0.7, 0.42),
+    rect(0.3, 0.52, 0.7, 0.58),
+    rect(0.3, 0.68, 0.56, 0.74),
+  ),
+  project: union(
+    frame(0.2, 0.12, 0.62, 0.9, 0.08),
+    frame(0.58, 0.4, 0.84, 0.9, 0.07),
+    rect(0.3, 0.26, 0.38, 0.34), rect(0.44, 0.26, 0.52, 0.34),
+    rect(0.3, 0.44, 0.38, 0.52), rect(0.44, 0.44, 0.52, 0.52),
+    rect(0.3, 0.62, 0.38, 0.7), rect(0.44, 0.62, 0.52, 0.7),
+    rect(0.1, 0.86, 0.9, 0.92),
+  ),
+  approve: union(
+    ring(0.5, 0.5, 0.4, 0.08),
+    polyline([[0.32, 0.5], [0.45, 0.63], [0.7, 0.37]], 0.09),
+  ),
+  mine: union(
+    ring(0.5, 0.32, 0.2, 0.08),
+    minus(ellipse(0.5, 0.92, 0.38, 0.34), ellipse(0.5, 0.96, 0.3, 0.28)),
+  ),
+};
+
+export function drawAll() {
+  fs.mkdirSync(OUT, { recursive: true });
+  for (const [name, shape] of Object.entries(TAB_ICONS)) {
+    draw(`ic_tab_${name}_selected.png`, 69, 69, [[shape, THEME]]);
+    draw(`ic_tab_${name}_normal.png`, 69, 69, [[shape, GRAY]]);
+  }
+  // the header back icon: a white chevron
+  draw('navicon_back_android.png', 69, 69, [[polyline([[0.62, 0.18], [0.3, 0.5], [0.62, 0.82]], 0.11), WHITE]]);
+}
+
+export { draw, circle, ring, rect, frame, segment, polyline, polygon, ellipse, minus, union, THEME, GRAY, WHITE };
+
+if (process.argv[1] === import.meta.filename) {
+  drawAll();
+  console.log(`images written to ${OUT}`);
+}
