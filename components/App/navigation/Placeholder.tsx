@@ -16,6 +16,7 @@ export default function Placeholder(): React.JSX.Element {
   return (
     <ScrollView contentContainerStyle={styles.page} testID={`placeholder-${route.name}`}>
       <Text style={styles.name}>{route.name}</Text>
+      <Text style={styles.note}>此页面尚在建设中</Text>
       <Text style={styles.params}>{describe(route.params)}</Text>
     </ScrollView>
   );
@@ -24,5 +25,6 @@ export default function Placeholder(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { padding: 16 },
   name: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  note: { marginTop: 4, fontSize: 14, color: '#999999' },
   params: { marginTop: 8, fontSize: 13, color: '#666666', fontFamily: 'monospace' },
 });

@@ -1,0 +1,59 @@
+// Runs the end-to-end flows in headless Chromium against the built web app.
+// Usage: node e2e/run.mjs [flow-name-filter]
+import fs from 'node:fs';
+import path from 'node:path';
+import { buildWeb } from '../web/build.mjs';
+import { launchPhone } from './browser.mjs';
+import { startServer } from './server.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const artifacts = path.join(root, 'artifacts/e2e');
+const filter = process.argv[2] ?? '';
+
+const flowDir = path.join(import.meta.dirname, 'flows');
+const flows = fs
+  .readdirSync(flowDir)
+  .filter(name => name.endsWith('.mjs') && name.includes(filter))
+  .sort();
+
+fs.mkdirSync(artifacts, { recursive: true });
+const staticDir = await buildWeb();
+const server = await startServer({ staticDir });
+
+let passed = 0;
+let failed = 0;
+for (const name of flows) {
+  const { run } = await import(path.join(flowDir, name));
+  const { context, close } = await launchPhone();
+  const page = context.pages()[0] ?? (await context.newPage());
+  page.setDefaultTimeout(5000);
+  const consoleErrors = [];
+  page.on('console', message => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', error => consoleErrors.push(String(error)));
+  const flowName = name.replace(/\.mjs$/, '');
+  const shot = async label => {
+    const file = path.join(artifacts, `${flowName}-${label}.png`);
+    await page.screenshot({ path: file });
+    return file;
+  };
+  const started = Date.now();
+  try {
+    await run({ page, context, baseUrl: server.baseUrl, shot, consoleErrors, server });
+    if (consoleErrors.length > 0) {
+      throw new Error(`console errors:\n${consoleErrors.join('\n')}`);
+    }
+    passed++;
+    console.log(`ok   ${flowName} (${Date.now() - started} ms)`);
+  } catch (error) {
+    failed++;
+    await shot('failure').catch(() => {});
+    console.log(`FAIL ${flowName}: ${error instanceof Error ? error.stack : error}`);
+  } finally {
+    await close();
+  }
+}
+await server.stop();
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || passed === 0 ? 1 : 0);

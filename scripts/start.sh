@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Builds the browser app and serves it on 127.0.0.1 (port from PORT, default 8080).
+set -eu
+source "$(dirname "$0")/ensure.sh"
+
+ensure_node_modules
+node web/build.mjs
+exec node scripts/serve.mjs

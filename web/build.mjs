@@ -1,0 +1,46 @@
+// Builds the browser app into dist/web/: react-native-web in place of react-native,
+// .web twins before the plain modules.
+import fs from 'node:fs';
+import path from 'node:path';
+import * as esbuild from 'esbuild';
+
+const root = path.resolve(import.meta.dirname, '..');
+const out = path.join(root, 'dist/web');
+const production = process.env.NODE_ENV !== 'development';
+
+export const webBuildOptions = {
+  entryPoints: [path.join(root, 'index.web.js')],
+  bundle: true,
+  outfile: path.join(out, 'bundle.js'),
+  minify: production,
+  sourcemap: production ? false : 'inline',
+  target: ['chrome110'],
+  alias: {
+    'react-native': 'react-native-web',
+    'react-native-webview': path.join(root, 'web/standins/WebView.tsx'),
+  },
+  resolveExtensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
+  loader: { '.png': 'dataurl', '.js': 'jsx' },
+  define: {
+    __DEV__: production ? 'false' : 'true',
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+  },
+  jsx: 'automatic',
+  logLevel: 'warning',
+  metafile: true,
+};
+
+export async function buildWeb() {
+  fs.mkdirSync(out, { recursive: true });
+  const result = await esbuild.build(webBuildOptions);
+  fs.copyFileSync(path.join(root, 'web/index.html'), path.join(out, 'index.html'));
+  fs.writeFileSync(path.join(out, 'meta.json'), JSON.stringify(result.metafile));
+  return out;
+}
+
+if (process.argv[1] === import.meta.filename) {
+  const started = Date.now();
+  await buildWeb();
+  console.log(`web app built into ${path.relative(root, out)}/ in ${Date.now() - started} ms`);
+}
