@@ -22,6 +22,9 @@ step() {
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
 step jest npx jest --ci
+# every import must also resolve for the phone
+step android-bundle npx react-native bundle --platform android --dev false --entry-file index.js \
+  --bundle-output "${TMPDIR:-/tmp}/varnholt.android.bundle" --reset-cache
 if ensure_browser; then
   step e2e node e2e/run.mjs
 elif [ -n "${CI:-}" ]; then

@@ -66,6 +66,13 @@ describe('route table', () => {
   });
 });
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('navigation shell', () => {
   it('starts on the guide', () => {
     renderApp();
