@@ -1,0 +1,157 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AM } from '../../AppCommon';
+import { pageAtTopLevel, pageInHouseList, pageInObjectClass, PageReader } from '../pageReaders';
+import { usePagedList } from '../usePagedList';
+
+type Row = { id: number };
+
+/** A server whose replies the test releases one by one. */
+function controlledServer() {
+  const pending: { page: number; resolve: (reply: unknown) => void }[] = [];
+  const fetchPage = jest.fn(
+    (page: number) => new Promise<unknown>(resolve => pending.push({ page, resolve })),
+  );
+  const answer = async (index: number, reply: unknown) => {
+    await act(async () => {
+      pending[index].resolve(reply);
+    });
+  };
+  return { fetchPage, pending, answer };
+}
+
+const rows = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+const envelope = (datalist: unknown, count?: number) => ({
+  return_code: 'Success',
+  objectClass: count === undefined ? { datalist } : { datalist, count },
+});
+const texts = { failed: '列表获取失败', error: '列表请求发生错误' };
+
+function setup(readPage: PageReader<Row> = pageInObjectClass) {
+  const server = controlledServer();
+  const hook = renderHook(() => usePagedList<Row>({ fetchPage: server.fetchPage, readPage, texts }));
+  return { ...server, hook, list: () => hook.result.current };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(AM, 'showToast').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('paging', () => {
+  it('replaces with page 1, appends later pages and stops at count', async () => {
+    const { list, answer, fetchPage } = setup();
+    act(() => list().load());
+    expect(list().loading).toBe(true);
+    await answer(0, envelope(rows(1, 20), 45));
+    expect(list()).toMatchObject({ loading: false, count: 45, page: 1 });
+
+    act(() => list().loadMore());
+    expect(list().loadingMore).toBe(true);
+    act(() => list().loadMore()); // busy: no second request
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    await answer(1, envelope(rows(21, 20), 45));
+    act(() => list().loadMore());
+    await answer(2, envelope(rows(41, 5), 45));
+    expect(fetchPage.mock.calls.map(c => c[0])).toEqual([1, 2, 3]);
+    expect(list().rows.map(r => r.id)).toEqual(rows(1, 45).map(r => r.id));
+
+    act(() => list().loadMore()); // all 45 shown
+    expect(fetchPage).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks for no further page when the reply has no count', async () => {
+    const { list, answer, fetchPage } = setup();
+    act(() => list().load());
+    await answer(0, envelope(rows(1, 20)));
+    act(() => list().loadMore());
+    expect(list().count).toBe(0);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the rows and shows its texts on a failed or unreadable page', async () => {
+    const { list, answer } = setup();
+    act(() => list().load());
+    await answer(0, envelope(rows(1, 20), 45));
+    act(() => list().loadMore());
+    await answer(1, undefined);
+    expect(list()).toMatchObject({ loadingMore: false, page: 1 });
+    expect(list().rows).toHaveLength(20);
+    expect(AM.showToast).toHaveBeenLastCalledWith('列表获取失败');
+
+    act(() => list().loadMore());
+    await answer(2, { return_code: 'Success' });
+    expect(AM.showToast).toHaveBeenLastCalledWith('列表请求发生错误');
+    expect(list().rows).toHaveLength(20);
+  });
+
+  it('refreshes page 1 after 1000 ms, and never while busy', async () => {
+    const { list, answer, fetchPage } = setup();
+    act(() => list().load());
+    act(() => list().refresh()); // overlay shown: nothing
+    await answer(0, envelope(rows(1, 20), 45));
+    act(() => list().loadMore());
+    await answer(1, envelope(rows(21, 20), 45));
+
+    act(() => list().refresh());
+    expect(list().refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(999));
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(1));
+    expect(fetchPage).toHaveBeenLastCalledWith(1);
+    await answer(2, envelope(rows(100, 20), 45));
+    expect(list().rows[0].id).toBe(100);
+    expect(list().rows).toHaveLength(20);
+    expect(list().refreshing).toBe(false);
+  });
+
+  it('drops the reply of a superseded request', async () => {
+    const { list, answer } = setup();
+    act(() => list().load());
+    act(() => list().load()); // the filter changed before the first reply came
+    await answer(1, envelope(rows(500, 3), 3));
+    await answer(0, envelope(rows(1, 20), 45));
+    expect(list().rows.map(r => r.id)).toEqual([500, 501, 502]);
+    expect(list().count).toBe(3);
+
+    // a page 2 in flight when page 1 is asked for again is dropped too
+    const second = setup();
+    act(() => second.list().load());
+    await second.answer(0, envelope(rows(1, 20), 45));
+    act(() => second.list().loadMore());
+    act(() => second.list().reload());
+    await second.answer(2, envelope(rows(1, 20), 45));
+    await second.answer(1, envelope(rows(21, 20), 45));
+    expect(second.list().rows).toHaveLength(20);
+  });
+
+  it('takes a page fetched elsewhere only until it has one of its own', async () => {
+    const { list, answer } = setup();
+    act(() => list().load());
+    act(() => list().takePage(rows(7, 2), 2));
+    expect(list()).toMatchObject({ loading: false, count: 2 });
+    await answer(0, envelope(rows(1, 20), 45));
+    act(() => list().takePage(rows(7, 2), 2));
+    expect(list().rows).toHaveLength(20);
+  });
+});
+
+describe('page readers', () => {
+  it.each([
+    ['objectClass page', pageInObjectClass, envelope([{ id: 1 }], 1), { kind: 'page', rows: [{ id: 1 }], count: 1 }],
+    ['objectClass another code', pageInObjectClass, { return_code: 'Failure' }, { kind: 'failed' }],
+    ['objectClass missing', pageInObjectClass, { return_code: 'Success' }, { kind: 'error' }],
+    ['objectClass datalist not a list', pageInObjectClass, envelope('x', 3), { kind: 'page', rows: [], count: 3 }],
+    ['no reply', pageInObjectClass, undefined, { kind: 'failed' }],
+    ['top level page', pageAtTopLevel, { datalist: [{ id: 2 }], count: 9 }, { kind: 'page', rows: [{ id: 2 }], count: 9 }],
+    ['top level ignores return_code', pageAtTopLevel, { return_code: 'Failure', datalist: [] }, { kind: 'page', rows: [], count: 0 }],
+    ['top level datalist not a list', pageAtTopLevel, { datalist: null, count: 5 }, { kind: 'failed' }],
+    ['house list page', pageInHouseList, { return_code: 'Success', objectClass: { houseList: { datalist: [], count: 0 }, combox: {} } }, { kind: 'page', rows: [], count: 0 }],
+    ['house list missing', pageInHouseList, { return_code: 'Success', objectClass: {} }, { kind: 'error' }],
+  ])('%s', (_name, reader, reply, expected) => {
+    expect((reader as PageReader<Row>)(reply)).toEqual(expected);
+  });
+});
