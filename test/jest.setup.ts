@@ -19,6 +19,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
+jest.mock('@react-native-community/datetimepicker', () => require('./datePicker').datePickerModule);
 
 // @react-navigation/stack on RN 0.83 warns once per file about a deprecated API it uses.
 const warn = console.warn.bind(console);
