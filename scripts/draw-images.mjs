@@ -107,6 +107,63 @@ const TAB_ICONS = {
   ),
 };
 
+// --- the owner-nature icons of the household row: a white sign on a coloured disc
+const DISC = circle(0.5, 0.5, 0.48);
+const KIND_ICONS = {
+  // a person
+  ic_normal_gr: [
+    [0x4a, 0x90, 0xe2],
+    union(circle(0.5, 0.36, 0.14), minus(ellipse(0.5, 0.78, 0.27, 0.24), rect(0, 0.78, 1, 1))),
+  ],
+  // a private works: saw-tooth roof and a chimney
+  ic_normal_srqy: [
+    [0xf5, 0xa6, 0x23],
+    union(
+      polygon([[0.2, 0.74], [0.2, 0.48], [0.36, 0.36], [0.36, 0.48], [0.52, 0.36], [0.52, 0.48], [0.68, 0.36], [0.68, 0.74]]),
+      rect(0.7, 0.24, 0.8, 0.74),
+      rect(0.16, 0.74, 0.84, 0.79),
+    ),
+  ],
+  // a state enterprise: a tower with windows under a star
+  ic_normal_gyqy: [
+    [0xe0, 0x53, 0x3b],
+    union(
+      minus(
+        rect(0.34, 0.34, 0.66, 0.8),
+        union(
+          rect(0.4, 0.42, 0.47, 0.5), rect(0.53, 0.42, 0.6, 0.5),
+          rect(0.4, 0.56, 0.47, 0.64), rect(0.53, 0.56, 0.6, 0.64),
+          rect(0.45, 0.7, 0.55, 0.8),
+        ),
+      ),
+      polygon([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map(i => {
+        const r = i % 2 === 0 ? 0.1 : 0.04;
+        const a = -Math.PI / 2 + (i * Math.PI) / 5;
+        return [0.5 + r * Math.cos(a), 0.22 + r * Math.sin(a)];
+      })),
+    ),
+  ],
+  // a public institution: pediment, columns and steps
+  ic_normal_xzsydw: [
+    [0x3a, 0xa7, 0x6d],
+    union(
+      polygon([[0.18, 0.4], [0.5, 0.2], [0.82, 0.4]]),
+      rect(0.24, 0.44, 0.31, 0.7), rect(0.385, 0.44, 0.455, 0.7),
+      rect(0.545, 0.44, 0.615, 0.7), rect(0.69, 0.44, 0.76, 0.7),
+      rect(0.2, 0.72, 0.8, 0.77), rect(0.16, 0.79, 0.84, 0.83),
+    ),
+  ],
+};
+
+// --- search pictures: a magnifier for search boxes, a bin for clearing the history
+const SEARCH_ICON = union(ring(0.42, 0.42, 0.28, 0.09), segment(0.62, 0.62, 0.86, 0.86, 0.11));
+const DELETE_ICON = union(
+  rect(0.16, 0.2, 0.84, 0.27),
+  rect(0.4, 0.1, 0.6, 0.2),
+  minus(polygon([[0.24, 0.32], [0.76, 0.32], [0.71, 0.9], [0.29, 0.9]]),
+    union(rect(0.37, 0.42, 0.43, 0.8), rect(0.57, 0.42, 0.63, 0.8))),
+);
+
 export function drawAll() {
   fs.mkdirSync(OUT, { recursive: true });
   for (const [name, shape] of Object.entries(TAB_ICONS)) {
@@ -115,6 +172,11 @@ export function drawAll() {
   }
   // the header back icon: a white chevron
   draw('navicon_back_android.png', 69, 69, [[polyline([[0.62, 0.18], [0.3, 0.5], [0.62, 0.82]], 0.11), WHITE]]);
+  draw('ic_search.png', 48, 48, [[SEARCH_ICON, GRAY]]);
+  draw('delete.png', 48, 48, [[DELETE_ICON, GRAY]]);
+  for (const [name, [colour, sign]] of Object.entries(KIND_ICONS)) {
+    draw(`${name}.png`, 150, 150, [[DISC, colour], [sign, WHITE]]);
+  }
 }
 
 export { draw, circle, ring, rect, frame, segment, polyline, polygon, ellipse, minus, union, THEME, GRAY, WHITE };
