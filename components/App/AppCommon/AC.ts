@@ -1,4 +1,5 @@
 // App-wide configuration constants.
+import { freshDefaultStore } from './defaultStore';
 
 export const APP_CONFIG = {
   COLOR: '#26adbd',
@@ -26,6 +27,12 @@ export const AC = {
   NAVIGATOR_STYLE,
   APP_CONFIG,
   STYLE_BACK,
+  /** The record template of "system": each read gives a fresh deep copy. */
+  get defaultStore() {
+    return freshDefaultStore();
+  },
 };
+
+export { freshDefaultStore };
 
 export type AppConstants = typeof AC;

@@ -5,6 +5,7 @@ import * as trees from './trees';
 import * as dictionary from './dictionary';
 import * as toast from './toast';
 import * as screen from './screen';
+import { updateStore, setStore, getStore, writeSearchHistory, readSearchHistory, clearSearchHistory } from './store';
 
 export const AM = {
   ...screen,
@@ -14,6 +15,12 @@ export const AM = {
   ...files,
   ...trees,
   ...dictionary,
+  updateStore,
+  setStore,
+  getStore,
+  writeSearchHistory,
+  readSearchHistory,
+  clearSearchHistory,
 };
 
 export type AppMethods = typeof AM;

@@ -1,0 +1,192 @@
+// The store record "system", the session record and the search histories.
+//
+// Every operation on "system" runs in one queue: each read-modify-write starts only
+// after every earlier one has finished, so two updates started together both land.
+//
+// Secrets never reach the key-value store. A `ticket` given to `updateStore` is taken
+// out of the fields here, kept in the secure storage under the update's user key and
+// put into the session record; the stored record keeps `ticket` (and `password`) empty
+// at the top level and in every entry of `data`. The automatic sign-in therefore reads
+// the ticket back with `getSecret(userKey, 'ticket')` and hands it to `setStore` with
+// the user's entry.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { removeSecret, setSecret } from '../Platform/SecureStore';
+import { freshDefaultStore } from './defaultStore';
+import type {
+  SearchField,
+  SessionRecord,
+  StoreFields,
+  SystemRecord,
+  SystemStoreKey,
+  UserRecord,
+} from './storeTypes';
+
+const SYSTEM_KEY: SystemStoreKey = 'system';
+const HISTORY_LIMIT = 10;
+
+let session: SessionRecord = {};
+let tail: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(work: () => Promise<T>): Promise<T> {
+  const run = tail.then(work);
+  // a failed operation must not stop the ones queued behind it
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function readRecord(key: SystemStoreKey): Promise<SystemRecord | null> {
+  const text = await AsyncStorage.getItem(key);
+  if (text === null) {
+    return null;
+  }
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null) {
+    return null;
+  }
+  if (!isObject(parsed)) {
+    throw new Error(`store record "${key}" is not an object`);
+  }
+  return parsed as unknown as SystemRecord;
+}
+
+/** The record as it may be written: no secret at the top level or in any user entry. */
+function withoutSecrets(record: SystemRecord): SystemRecord {
+  const data: Record<string, UserRecord> = {};
+  for (const [userKey, entry] of Object.entries(record.data ?? {})) {
+    data[userKey] = { ...entry, ticket: '', password: '' };
+  }
+  return { ...record, ticket: '', password: '', data };
+}
+
+async function writeRecord(key: SystemStoreKey, record: SystemRecord): Promise<void> {
+  await AsyncStorage.setItem(key, JSON.stringify(withoutSecrets(record)));
+}
+
+/** Moves a given ticket into the secure storage; answers the fields left to store. */
+async function keepTicket(fields: StoreFields, userKey: string): Promise<StoreFields> {
+  if (!Object.prototype.hasOwnProperty.call(fields, 'ticket')) {
+    return fields;
+  }
+  const { ticket, ...rest } = fields;
+  if (ticket) {
+    await setSecret(userKey, 'ticket', ticket);
+  } else {
+    await removeSecret(userKey, 'ticket');
+  }
+  return rest;
+}
+
+async function applyUpdate(
+  key: SystemStoreKey,
+  fields: StoreFields,
+  userKey: string,
+  plain: boolean,
+): Promise<SystemRecord | null> {
+  const stored = (await readRecord(key)) ?? freshDefaultStore();
+  const toStore = await keepTicket(fields, userKey);
+
+  if (plain) {
+    await writeRecord(key, { ...stored, ...toStore });
+    return readRecord(key);
+  }
+
+  const earlier = stored.data?.[userKey];
+  const user: UserRecord = { ...(earlier ?? freshDefaultStore()), ...toStore, userKey };
+  const next: SystemRecord = { ...stored, ...user, data: { ...(stored.data ?? {}), [userKey]: user } };
+  await writeRecord(key, next);
+  const back = await readRecord(key);
+
+  // The stored entry's ticket is always empty: the session keeps the one it holds
+  // unless this update brought a new one.
+  const { ticket: _emptied, ...sessionFields } = withoutSecrets({ ...user, data: {} });
+  setStore(fields.ticket !== undefined ? { ...sessionFields, ticket: fields.ticket } : sessionFields);
+  return back;
+}
+
+/**
+ * Writes fields into "system": plain (only the guide) overlays the top level; per user
+ * (every other caller) updates the user's entry in `data` and mirrors it at the top level.
+ * Resolves with the record as stored; rejects with the store's error, leaving it as it was.
+ */
+export function updateStore(
+  key: SystemStoreKey,
+  fields: StoreFields,
+  userKey: string,
+  plain = false,
+): Promise<SystemRecord | null> {
+  return enqueue(() => applyUpdate(key, fields, userKey, plain));
+}
+
+/** Replaces the session record: the template, then its current fields, then the given ones. */
+export function setStore(fields: SessionRecord): void {
+  session = { ...freshDefaultStore(), ...session, ...fields };
+}
+
+export function getStore(): SessionRecord {
+  return session;
+}
+
+/** The stored "system" record, or null when there is none; rejects when the store cannot be read. */
+export function readSystem(): Promise<SystemRecord | null> {
+  return enqueue(() => readRecord(SYSTEM_KEY));
+}
+
+/** Saves a whole record under "system" (the guide and the sign-in create it this way). */
+export function saveSystem(record: SystemRecord): Promise<void> {
+  return enqueue(() => writeRecord(SYSTEM_KEY, record));
+}
+
+function historyOf(record: SystemRecord | null, field: SearchField): string[] {
+  const list: unknown = record?.extend?.search?.[field];
+  return Array.isArray(list) ? list.filter((term): term is string => typeof term === 'string') : [];
+}
+
+/** Rewrites one field's history through the per-user update of the stored user. */
+async function rewriteHistory(field: SearchField, change: (list: string[]) => string[]): Promise<void> {
+  const stored = await readRecord(SYSTEM_KEY);
+  const extend = {
+    search: { ...(stored?.extend?.search ?? {}) },
+    users: { ...(stored?.extend?.users ?? {}) },
+  };
+  extend.search[field] = change(historyOf(stored, field));
+  await applyUpdate(SYSTEM_KEY, { extend }, stored?.userKey ?? '', false);
+}
+
+type Outcome = 'success';
+const FAIL = 'fail';
+
+/** Adds a search text at the newest end: a repeat moves there, the oldest beyond 10 drop. */
+export function writeSearchHistory(text: string | null | undefined, field: SearchField): Promise<Outcome> {
+  if (!text) {
+    return Promise.resolve('success');
+  }
+  return enqueue(() =>
+    rewriteHistory(field, list => {
+      const next = list.filter(term => term !== text);
+      next.push(text);
+      return next.slice(Math.max(0, next.length - HISTORY_LIMIT));
+    }),
+  ).then(
+    (): Outcome => 'success',
+    () => Promise.reject(FAIL),
+  );
+}
+
+/** The field's history, newest first. */
+export function readSearchHistory(field: SearchField): Promise<string[]> {
+  return enqueue(() => readRecord(SYSTEM_KEY)).then(
+    record => historyOf(record, field).reverse(),
+    () => Promise.reject(FAIL),
+  );
+}
+
+export function clearSearchHistory(field: SearchField): Promise<Outcome> {
+  return enqueue(() => rewriteHistory(field, () => [])).then(
+    (): Outcome => 'success',
+    () => Promise.reject(FAIL),
+  );
+}
