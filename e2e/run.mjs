@@ -1,10 +1,11 @@
-// Runs the end-to-end flows in headless Chromium against the built web app.
+// Runs the end-to-end flows in headless Chromium against the built web app, served with the API
+// by the stand-in site from one origin (test mode: its control paths are open).
 // Usage: node e2e/run.mjs [flow-name-filter]
 import fs from 'node:fs';
 import path from 'node:path';
-import { buildWeb } from '../web/build.mjs';
+import { pathToFileURL } from 'node:url';
+import { buildSite, buildWeb } from '../web/build.mjs';
 import { launchPhone } from './browser.mjs';
-import { startServer } from './server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const artifacts = path.join(root, 'artifacts/e2e');
@@ -18,12 +19,16 @@ const flows = fs
 
 fs.mkdirSync(artifacts, { recursive: true });
 const staticDir = await buildWeb();
-const server = await startServer({ staticDir });
+const { serverModule } = await buildSite();
+const { startSite } = await import(pathToFileURL(serverModule).href);
+const server = await startSite({ staticDir, mode: 'test' });
 
 let passed = 0;
 let failed = 0;
 for (const name of flows) {
   const { run } = await import(path.join(flowDir, name));
+  // each flow starts from the seed data
+  await fetch(`${server.baseUrl}/__devsite/reset`, { method: 'POST' });
   const { context, close } = await launchPhone();
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(5000);

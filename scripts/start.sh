@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
-# Builds the browser app and serves it on 127.0.0.1 (port from PORT, default 8080).
+# Builds the browser app and the stand-in site, then serves both (the API and the app from one
+# origin) with demo data on 127.0.0.1 (port from PORT, default 8080).
 set -eu
 source "$(dirname "$0")/ensure.sh"
 
 ensure_node_modules
 node web/build.mjs
-exec node scripts/serve.mjs
+exec node dist/site/main.mjs

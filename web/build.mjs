@@ -1,5 +1,6 @@
 // Builds the browser app into dist/web/: react-native-web in place of react-native,
-// .web twins before the plain modules.
+// .web twins before the plain modules. Also bundles the stand-in site server into dist/site/
+// (server.mjs exports startSite; main.mjs is the `npm start` entry).
 import fs from 'node:fs';
 import path from 'node:path';
 import * as esbuild from 'esbuild';
@@ -39,8 +40,34 @@ export async function buildWeb() {
   return out;
 }
 
+const siteOut = path.join(root, 'dist/site');
+
+export const siteBuildOptions = {
+  entryPoints: {
+    server: path.join(root, 'devsite/server.ts'),
+    main: path.join(root, 'devsite/main.ts'),
+  },
+  bundle: true,
+  platform: 'node',
+  format: 'esm',
+  target: ['node20'],
+  outdir: siteOut,
+  outExtension: { '.js': '.mjs' },
+  logLevel: 'warning',
+};
+
+export async function buildSite() {
+  fs.mkdirSync(siteOut, { recursive: true });
+  await esbuild.build(siteBuildOptions);
+  return {
+    serverModule: path.join(siteOut, 'server.mjs'),
+    mainModule: path.join(siteOut, 'main.mjs'),
+  };
+}
+
 if (process.argv[1] === import.meta.filename) {
   const started = Date.now();
   await buildWeb();
-  console.log(`web app built into ${path.relative(root, out)}/ in ${Date.now() - started} ms`);
+  await buildSite();
+  console.log(`web app and stand-in site built into dist/ in ${Date.now() - started} ms`);
 }

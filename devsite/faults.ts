@@ -1,0 +1,91 @@
+// Fault switches: the next reply to a path can be made to fail in one of the ways the app must survive.
+import { z } from 'zod';
+import type { MiddlewareHandler } from 'hono';
+import { EXPIRED_MESSAGE } from './auth';
+import type { SiteEnv } from './types';
+
+/** How long a hung reply waits by default: past the app's 30 s time-out. */
+export const HANG_DEFAULT_MS = 35000;
+
+export const faultSchema = z.discriminatedUnion('kind', [
+  z.object({ kind: z.literal('json500'), message: z.string().optional() }),
+  z.object({ kind: z.literal('html500') }),
+  z.object({ kind: z.literal('notJson') }),
+  // the real answer, given only after `ms`
+  z.object({ kind: z.literal('hang'), ms: z.number().int().nonnegative().optional() }),
+  z.object({ kind: z.literal('expired') }),
+  z.object({ kind: z.literal('code'), return_code: z.string(), return_msg: z.string().optional() }),
+  z.object({ kind: z.literal('alert'), return_message: z.string() }),
+]);
+
+export type Fault = z.infer<typeof faultSchema>;
+
+const pending = new Map<string, Fault[]>();
+
+/** The next `times` replies to the path (its address without the query) answer with the fault. */
+export function setFault(path: string, fault: Fault, times = 1): void {
+  const queue = pending.get(path) ?? [];
+  for (let i = 0; i < times; i++) {
+    queue.push(fault);
+  }
+  pending.set(path, queue);
+}
+
+export function clearFaults(): void {
+  pending.clear();
+}
+
+function takeFault(path: string): Fault | undefined {
+  const queue = pending.get(path);
+  const fault = queue?.shift();
+  if (queue && queue.length === 0) {
+    pending.delete(path);
+  }
+  return fault;
+}
+
+const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>运行时错误</title></head>' +
+  '<body><h1>“/”应用程序中的服务器错误。</h1></body></html>';
+
+function wait(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+/** Runs ahead of the ticket check, so a fault answers whoever asks. */
+export function applyFaults(): MiddlewareHandler<SiteEnv> {
+  return async (c, next) => {
+    const fault = takeFault(c.req.path);
+    if (!fault) {
+      await next();
+      return;
+    }
+    switch (fault.kind) {
+      case 'json500':
+        return c.json({ Message: fault.message ?? '出现错误。' }, 500);
+      case 'html500':
+        return c.html(HTML_ERROR_PAGE, 500);
+      case 'notJson':
+        return c.text('OK', 200);
+      case 'hang':
+        await wait(fault.ms ?? HANG_DEFAULT_MS);
+        await next();
+        return;
+      case 'expired':
+        return c.json({ Message: EXPIRED_MESSAGE }, 401);
+      case 'code':
+        return c.json({
+          return_code: fault.return_code,
+          ...(fault.return_msg === undefined ? {} : { return_msg: fault.return_msg }),
+          objectClass: null,
+        });
+      case 'alert':
+        return c.json({
+          return_code: 'Alert',
+          return_msg: '',
+          return_message: fault.return_message,
+          objectClass: null,
+        });
+    }
+  };
+}

@@ -1,0 +1,7 @@
+// Every server controller of the stand-in site, one register function each; a controller adds
+// its handlers under "/api/<controller>/".
+import type { SiteApp } from '../types';
+
+export type RegisterRoutes = (app: SiteApp) => void;
+
+export const ROUTE_MODULES: readonly RegisterRoutes[] = [];

@@ -1,0 +1,26 @@
+// The stand-in site's data: in memory, seeded from fixtures/, back to the seed on reset.
+import { USERS } from './fixtures/users';
+import { resetTickets } from './auth';
+import { clearFaults } from './faults';
+
+// One entry per collection; each controller that keeps data adds its seed here.
+const SEED = {
+  users: USERS,
+};
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] extends readonly (infer E)[] ? E[] : T[K] };
+
+export type SiteData = Mutable<typeof SEED>;
+
+let data: SiteData = structuredClone(SEED) as SiteData;
+
+export function siteData(): SiteData {
+  return data;
+}
+
+/** Data back to the seed; tickets and pending faults are dropped too. */
+export function resetSite(): void {
+  data = structuredClone(SEED) as SiteData;
+  resetTickets();
+  clearFaults();
+}
