@@ -1,0 +1,2 @@
+export { default } from './SearchFilter';
+export type { FilterSelection, SearchFilterProps } from './types';
