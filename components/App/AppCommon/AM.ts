@@ -6,6 +6,8 @@ import * as dictionary from './dictionary';
 import * as toast from './toast';
 import * as screen from './screen';
 import { updateStore, setStore, getStore, writeSearchHistory, readSearchHistory, clearSearchHistory } from './store';
+import { initStack, pushStack, popStack, getStackLength } from './screenStack';
+import { navigatorToMain, navigatorToLogin } from './resets';
 
 export const AM = {
   ...screen,
@@ -21,6 +23,12 @@ export const AM = {
   writeSearchHistory,
   readSearchHistory,
   clearSearchHistory,
+  initStack,
+  pushStack,
+  popStack,
+  getStackLength,
+  navigatorToMain,
+  navigatorToLogin,
 };
 
 export type AppMethods = typeof AM;

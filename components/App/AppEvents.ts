@@ -1,0 +1,52 @@
+// Broadcast events of the app: typed names and payloads, one emitter for the run.
+// Listeners are added on mount and removed (with the returned remover) on unmount.
+
+/** The address the location module found for a position; only `address` is read. */
+export interface ReGeocodeEvent {
+  address?: string | null;
+}
+
+/** Event name to payload; `undefined` for an event without one. */
+export interface AppEventMap {
+  /** Sent after each reverse-geocoding request; every current listener takes every answer. */
+  onReGeocode: ReGeocodeEvent;
+}
+
+export type AppEventName = keyof AppEventMap;
+export type AppEventListener<K extends AppEventName> = (payload: AppEventMap[K]) => void;
+type PayloadArgs<K extends AppEventName> = AppEventMap[K] extends undefined ? [] : [AppEventMap[K]];
+
+const listeners = new Map<AppEventName, Set<(payload: unknown) => void>>();
+
+function emit<K extends AppEventName>(name: K, ...payload: PayloadArgs<K>): void {
+  const current = listeners.get(name);
+  if (!current) {
+    return;
+  }
+  // a copy: a listener that removes itself (or another) must not skip anyone this time
+  for (const listener of [...current]) {
+    try {
+      listener(payload[0]);
+    } catch (error) {
+      console.error(`listener of "${name}" failed`, error);
+    }
+  }
+}
+
+/** Adds a listener; the answer removes exactly this registration. */
+function addListener<K extends AppEventName>(name: K, listener: AppEventListener<K>): () => void {
+  const wrapped = (payload: unknown) => listener(payload as AppEventMap[K]);
+  const current = listeners.get(name) ?? new Set();
+  current.add(wrapped);
+  listeners.set(name, current);
+  return () => {
+    current.delete(wrapped);
+  };
+}
+
+function listenerCount(name: AppEventName): number {
+  return listeners.get(name)?.size ?? 0;
+}
+
+export const AppEvents = { emit, addListener, listenerCount };
+export default AppEvents;

@@ -1,0 +1,56 @@
+/// <reference lib="dom" />
+// Browser means the stand-ins use where they exist (the web build); absent under Jest.
+
+export function inBrowser(): boolean {
+  return typeof window !== 'undefined' && typeof document !== 'undefined';
+}
+
+/** Opens the address in a new tab; false when the browser refused. */
+export function openInNewTab(address: string): boolean {
+  const opened = window.open(address, '_blank');
+  if (!opened) {
+    return false;
+  }
+  opened.opener = null;
+  return true;
+}
+
+export function hasIndexedDb(): boolean {
+  return typeof indexedDB !== 'undefined';
+}
+
+/** Opens (and so creates) the IndexedDB database of that name, then closes the handle. */
+export function openIndexedDb(name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(name);
+    request.onsuccess = () => {
+      request.result.close();
+      resolve();
+    };
+    request.onerror = () => reject(new Error(request.error?.message || `本地数据库${name}打开失败`));
+  });
+}
+
+/** Bytes the origin uses, as the browser estimates them; 0 when it cannot tell. */
+export async function storageUsage(): Promise<number> {
+  const estimate = await navigator.storage?.estimate?.();
+  return estimate?.usage ?? 0;
+}
+
+/** Empties the origin's HTTP cache storage, where the browser has one. */
+export async function clearCacheStorage(): Promise<void> {
+  if (typeof caches === 'undefined') {
+    return;
+  }
+  const names = await caches.keys();
+  await Promise.all(names.map(name => caches.delete(name)));
+}
+
+/** Hands the link to the browser's share sheet; false when there is none. */
+export async function shareLink(address: string, title: string): Promise<boolean> {
+  if (typeof navigator.share !== 'function') {
+    return false;
+  }
+  await navigator.share({ url: address, title });
+  return true;
+}

@@ -1,0 +1,131 @@
+// Stand-ins of the app's native modules for the browser build and for Jest: they do what
+// an operation promises with browser means where that is cheap, answer what they cannot
+// do honestly (no map apps, no recorder), and take their next answer from `standinControl`.
+import pkg from '../../../../package.json';
+import { AppEvents } from '../../AppEvents';
+import type {
+  AudioModuleType,
+  BackAndroidModuleType,
+  CreateDBModuleType,
+  FileCacheModuleType,
+  GDSerialLocationModuleType,
+  OpenFileModuleType,
+  PermissionType,
+  ShareUtilType,
+  VersionUpdateModuleType,
+  VideoModuleType,
+} from '../types';
+import { clearCacheStorage, hasIndexedDb, inBrowser, openIndexedDb, openInNewTab, shareLink, storageUsage } from './browser';
+import { runStandin, takeOutcome } from './control';
+
+const withScheme = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`);
+
+export const OpenFileModule: OpenFileModuleType = {
+  quickOpenFile: path =>
+    runStandin('OpenFileModule.quickOpenFile', [path], () => {
+      if (inBrowser() && !openInNewTab(withScheme(path))) {
+        throw new Error('the browser refused to open a new tab');
+      }
+      return null;
+    }),
+  // nothing to re-encode a local path with here: the picture goes on as it is
+  pictureCompression: path => runStandin('OpenFileModule.pictureCompression', [path], () => path),
+};
+
+const noRecorder = (what: string) => () => {
+  throw new Error(`${what} is not available in this build`);
+};
+
+export const AudioModule: AudioModuleType = {
+  recordAudio: () => runStandin('AudioModule.recordAudio', [], noRecorder('sound recording')),
+  launchAudioLibrary: () => runStandin('AudioModule.launchAudioLibrary', [], noRecorder('the sound library')),
+};
+
+export const VideoModule: VideoModuleType = {
+  recordVideo: () => runStandin('VideoModule.recordVideo', [], noRecorder('video recording')),
+};
+
+// Browsers save downloads without a storage permission.
+export const Permission: PermissionType = {
+  checkPermissions: names => runStandin('Permission.checkPermissions', [names], () => 'success'),
+};
+
+// Without a browser the databases are kept as opened in memory.
+const openedInMemory = new Set<string>();
+
+export const CreateDBModule: CreateDBModuleType = {
+  initDBName: name =>
+    runStandin('CreateDBModule.initDBName', [name], async () => {
+      if (hasIndexedDb()) {
+        await openIndexedDb(name);
+      } else {
+        openedInMemory.add(name);
+      }
+      return null;
+    }),
+};
+
+export const ShareUtil: ShareUtilType = {
+  share: (address, channel, title, callback) => {
+    const outcome = takeOutcome('ShareUtil.share', [address, channel, title]);
+    const ended = (first: unknown, second: unknown) => callback(first, second);
+    if (outcome?.kind === 'answer') {
+      Promise.resolve().then(() => ended(...outcome.value));
+      return;
+    }
+    if (outcome?.kind === 'fail') {
+      Promise.resolve().then(() => ended(1, outcome.message));
+      return;
+    }
+    const shared = inBrowser() ? shareLink(address, title) : Promise.resolve(false);
+    shared.then(
+      done => ended(done ? 0 : 1, done ? 'success' : 'sharing is not available in this build'),
+      (error: unknown) => ended(1, error instanceof Error ? error.message : String(error)),
+    );
+  },
+};
+
+/** The build's version code: major, minor and patch as two digits each. */
+export function versionCodeOf(version: string): number {
+  const [major = 0, minor = 0, patch = 0] = version.split('.').map(part => Number.parseInt(part, 10) || 0);
+  return major * 10000 + minor * 100 + patch;
+}
+
+export const VersionUpdateModule: VersionUpdateModuleType = {
+  getAppVersion: () => runStandin('VersionUpdateModule.getAppVersion', [], () => versionCodeOf(pkg.version)),
+  // a browser build is updated by reloading the page: there is no package to install
+  checkVersionUpdate: (...args) => runStandin('VersionUpdateModule.checkVersionUpdate', args, () => undefined),
+};
+
+// The browser has no back key and a page cannot leave itself; the call is recorded.
+export const BackAndroidModule: BackAndroidModuleType = {
+  onBackPressed: () => {
+    takeOutcome('BackAndroidModule.onBackPressed', []);
+  },
+};
+
+const browserOr = <T>(browser: () => Promise<T>, otherwise: T) => () => (inBrowser() ? browser() : otherwise);
+
+export const FileCacheModule: FileCacheModuleType = {
+  getHttpCacheSize: () => runStandin('FileCacheModule.getHttpCacheSize', [], browserOr(storageUsage, 0)),
+  getImageCacheSize: () => runStandin('FileCacheModule.getImageCacheSize', [], () => 0),
+  getFileCacheSize: () => runStandin('FileCacheModule.getFileCacheSize', [], () => 0),
+  clearHttpCache: () => runStandin('FileCacheModule.clearHttpCache', [], browserOr(clearCacheStorage, undefined)),
+  clearImageCache: () => runStandin('FileCacheModule.clearImageCache', [], () => undefined),
+  clearFileCache: () => runStandin('FileCacheModule.clearFileCache', [], () => undefined),
+};
+
+export const GDSerialLocationModule: GDSerialLocationModuleType = {
+  onReGeocode: coordinate => {
+    const outcome = takeOutcome('GDSerialLocationModule.onReGeocode', [coordinate]);
+    if (outcome?.kind === 'fail') {
+      throw new Error(outcome.message);
+    }
+    // no geocoder here: the answer says there is no address unless a test set one
+    const payload = outcome?.kind === 'answer' ? outcome.value : { address: null };
+    Promise.resolve().then(() => AppEvents.emit('onReGeocode', payload));
+  },
+  onMapCallback: () => runStandin('GDSerialLocationModule.onMapCallback', [], () => []),
+  // "1": the chosen map app does not exist
+  onOpenMap: request => runStandin('GDSerialLocationModule.onOpenMap', [request], () => ({ message: 'fail', code: '1' })),
+};
