@@ -6,3 +6,6 @@ export { default as LoginLoading } from './LoginLoading';
 export { default as TouchableCustomOpacity } from './TouchableCustomOpacity';
 export { default as TouchableCustomHighlight } from './TouchableCustomHighlight';
 export { default as ScrollFilter } from './ScrollFilter';
+export { default as FCheckBox } from './FCheckBox';
+export { default as FDropMenu } from './FDropMenu';
+export { default as SearchModal } from './SearchModal';
