@@ -94,8 +94,11 @@ async function applyUpdate(
     return readRecord(key);
   }
 
-  const earlier = stored.data?.[userKey];
-  const user: UserRecord = { ...(earlier ?? freshDefaultStore()), ...toStore, userKey };
+  // A new user's entry starts from the template, but `init` (the version that created the
+  // record) is the record's own, not the template's.
+  const template = freshDefaultStore();
+  const earlier = stored.data?.[userKey] ?? { ...template, init: stored.init ?? template.init };
+  const user: UserRecord = { ...earlier, ...toStore, userKey };
   const next: SystemRecord = { ...stored, ...user, data: { ...(stored.data ?? {}), [userKey]: user } };
   await writeRecord(key, next);
   const back = await readRecord(key);
