@@ -1,6 +1,6 @@
 // Cascading tree picker: each tap on a node with children opens its column beside it.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { AM } from '../../App/AppCommon';
 import { initialColumns, pressNode } from './treeWalk';
 import type { PathEntry, TreeNode, TreeWalk } from './treeWalk';
@@ -59,22 +59,18 @@ export default function ScrollFilter({
     }
   };
 
-  const renderItem = ({ item }: { item: TreeNode }) => (
-    <TouchableOpacity style={styles.row} onPress={() => onRowPress(item)}>
+  const renderItem = (item: TreeNode, row: number) => (
+    <TouchableOpacity key={row} style={styles.row} onPress={() => onRowPress(item)}>
       <Text style={styles.rowText}>{item.text}</Text>
     </TouchableOpacity>
   );
 
+  // Zone and year lists are short: a plain scroller per column, no virtualisation.
   const renderTreeFilter = () =>
     walk.columns.map((column, at) => (
-      <FlatList
-        key={at}
-        testID={`scroll-filter-column-${at}`}
-        style={[styles.column, { width: columnWidth }]}
-        data={column}
-        keyExtractor={(_node, row) => String(row)}
-        renderItem={renderItem}
-      />
+      <ScrollView key={at} testID={`scroll-filter-column-${at}`} style={[styles.column, { width: columnWidth }]}>
+        {column.map(renderItem)}
+      </ScrollView>
     ));
 
   if (!isShow) {
