@@ -1,6 +1,6 @@
 // Fault switches: the next reply to a path can be made to fail in one of the ways the app must survive.
 import { z } from 'zod';
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { EXPIRED_MESSAGE } from './auth';
 import type { SiteEnv } from './types';
 
@@ -11,7 +11,7 @@ export const faultSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('json500'), message: z.string().optional() }),
   z.object({ kind: z.literal('html500') }),
   z.object({ kind: z.literal('notJson') }),
-  // the real answer, given only after `ms`
+  // the answer, given only after `ms`: the next fault queued for the path, else the path's own
   z.object({ kind: z.literal('hang'), ms: z.number().int().nonnegative().optional() }),
   z.object({ kind: z.literal('expired') }),
   z.object({ kind: z.literal('code'), return_code: z.string(), return_msg: z.string().optional() }),
@@ -52,40 +52,49 @@ function wait(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
 }
 
+type FaultContext = Context<SiteEnv>;
+
+/** The reply a fault gives; null when the path answers for itself (after a hang). */
+async function replyWith(c: FaultContext, fault: Fault): Promise<Response | null> {
+  switch (fault.kind) {
+    case 'json500':
+      return c.json({ Message: fault.message ?? '出现错误。' }, 500);
+    case 'html500':
+      return c.html(HTML_ERROR_PAGE, 500);
+    case 'notJson':
+      return c.text('OK', 200);
+    case 'hang': {
+      await wait(fault.ms ?? HANG_DEFAULT_MS);
+      // a fault queued behind the hang gives the late answer; else the path itself does
+      const after = takeFault(c.req.path);
+      return after ? replyWith(c, after) : null;
+    }
+    case 'expired':
+      return c.json({ Message: EXPIRED_MESSAGE }, 401);
+    case 'code':
+      return c.json({
+        return_code: fault.return_code,
+        ...(fault.return_msg === undefined ? {} : { return_msg: fault.return_msg }),
+        objectClass: null,
+      });
+    case 'alert':
+      return c.json({
+        return_code: 'Alert',
+        return_msg: '',
+        return_message: fault.return_message,
+        objectClass: null,
+      });
+  }
+}
+
 /** Runs ahead of the ticket check, so a fault answers whoever asks. */
 export function applyFaults(): MiddlewareHandler<SiteEnv> {
   return async (c, next) => {
     const fault = takeFault(c.req.path);
-    if (!fault) {
-      await next();
-      return;
+    const reply = fault ? await replyWith(c, fault) : null;
+    if (reply) {
+      return reply;
     }
-    switch (fault.kind) {
-      case 'json500':
-        return c.json({ Message: fault.message ?? '出现错误。' }, 500);
-      case 'html500':
-        return c.html(HTML_ERROR_PAGE, 500);
-      case 'notJson':
-        return c.text('OK', 200);
-      case 'hang':
-        await wait(fault.ms ?? HANG_DEFAULT_MS);
-        await next();
-        return;
-      case 'expired':
-        return c.json({ Message: EXPIRED_MESSAGE }, 401);
-      case 'code':
-        return c.json({
-          return_code: fault.return_code,
-          ...(fault.return_msg === undefined ? {} : { return_msg: fault.return_msg }),
-          objectClass: null,
-        });
-      case 'alert':
-        return c.json({
-          return_code: 'Alert',
-          return_msg: '',
-          return_message: fault.return_message,
-          objectClass: null,
-        });
-    }
+    await next();
   };
 }

@@ -100,19 +100,25 @@ describe('fault switches', () => {
     },
   );
 
-  it('holds a hung reply back and then gives the real answer', async () => {
+  it.each([
+    ['the path itself', null, 401],
+    ['the fault queued behind it', { kind: 'code' as const, return_code: 'Success' }, 200],
+  ])('holds a hung reply back, then answers with %s', async (_name, after, status) => {
     jest.useFakeTimers();
     try {
       setFault('/api/MProject/ProjectPager', { kind: 'hang', ms: 31000 });
-      let status = 0;
+      if (after) {
+        setFault('/api/MProject/ProjectPager', after);
+      }
+      let answered = 0;
       const pending = Promise.resolve(app.fetch(post(API, {}))).then(res => {
-        status = res.status;
+        answered = res.status;
       });
       await jest.advanceTimersByTimeAsync(30999);
-      expect(status).toBe(0);
+      expect(answered).toBe(0);
       await jest.advanceTimersByTimeAsync(1);
       await pending;
-      expect(status).toBe(401);
+      expect(answered).toBe(status);
     } finally {
       jest.useRealTimers();
     }

@@ -37,7 +37,9 @@ export async function run({ page, baseUrl, consoleErrors }) {
   const expected = /^Failed to load resource: the server responded with a status of (401|500) /;
   const others = consoleErrors.filter(text => !expected.test(text));
   if (consoleErrors.length - others.length !== 3) {
-    throw new Error(`expected three refused calls in the console, saw:\n${consoleErrors.join('\n')}`);
+    throw new Error(
+      `expected three refused calls in the console, saw:\n${consoleErrors.join('\n')}`,
+    );
   }
   consoleErrors.splice(0, consoleErrors.length, ...others);
 }
