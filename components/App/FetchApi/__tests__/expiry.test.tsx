@@ -24,9 +24,9 @@ const homeHandle = {
 } as unknown as LoginNavigation;
 
 /** The route at the root of the stack (the tabs show as "TabScreen", not as their tab). */
-function rootRoute(): string {
+function rootRoute(): string | undefined {
   const state = navigationRef.getRootState();
-  return state.routes[state.index].name;
+  return state?.routes[state.index]?.name;
 }
 
 /** Three calls at once while the ticket is expired on the site. */
