@@ -1,7 +1,9 @@
 // Every server controller of the stand-in site, one register function each; a controller adds
 // its handlers under "/api/<controller>/".
 import type { SiteApp } from '../types';
+import { registerGeocode } from './geocode';
+import { registerLoginTable } from './loginTable';
 
 export type RegisterRoutes = (app: SiteApp) => void;
 
-export const ROUTE_MODULES: readonly RegisterRoutes[] = [];
+export const ROUTE_MODULES: readonly RegisterRoutes[] = [registerLoginTable, registerGeocode];
