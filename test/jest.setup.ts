@@ -20,6 +20,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('@react-native-community/datetimepicker', () => require('./datePicker').datePickerModule);
+jest.mock('@react-native-community/geolocation', () => require('./position').positionModule);
 jest.mock('react-native-keychain', () => require('./keychain').keychainModule);
 
 // @react-navigation/stack on RN 0.83 warns once per file about a deprecated API it uses.
