@@ -1,21 +1,23 @@
 // Resets of the whole stack of routes. They act on the root stack through its container
 // ref whatever handle the caller holds: a tab's handle would reset only the tabs.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RouteName } from '../navigation/routes';
 import { readSystem, updateStore } from './store';
 import { showToast } from './toast';
 
-/** Any navigation handle: a stack screen's, a tab's, or none. */
-export type NavigationHandle = Pick<NavigationProp<ParamListBase>, 'reset' | 'getParent'> | null | undefined;
+/** What the resets use of a navigation handle (a stack screen's, a tab's). */
+export interface NavigationHandle {
+  reset(state: { index: number; routes: { name: string }[] }): void;
+  getParent(): NavigationHandle | undefined;
+}
 
-function resetRoot(name: RouteName, navigation: NavigationHandle): void {
+function resetRoot(name: RouteName, navigation?: NavigationHandle | null): void {
   if (navigationRef.isReady()) {
     navigationRef.reset({ index: 0, routes: [{ name }] });
     return;
   }
   // Before the container is ready only the caller's handle is left: climb to its root.
-  let handle = navigation;
+  let handle: NavigationHandle | null | undefined = navigation;
   while (handle?.getParent()) {
     handle = handle.getParent();
   }
@@ -23,7 +25,7 @@ function resetRoot(name: RouteName, navigation: NavigationHandle): void {
 }
 
 /** Replaces the whole stack by the tabs. */
-export function navigatorToMain(navigation?: NavigationHandle): void {
+export function navigatorToMain(navigation?: NavigationHandle | null): void {
   resetRoot('TabScreen', navigation);
 }
 
@@ -32,7 +34,7 @@ export function navigatorToMain(navigation?: NavigationHandle): void {
  * sign-in off for the stored user, and resets only when that write succeeded. Mode 2: at
  * once, the record untouched. Other modes do nothing. Resolves whether it reset.
  */
-export async function navigatorToLogin(navigation?: NavigationHandle, mode: number = 1): Promise<boolean> {
+export async function navigatorToLogin(navigation?: NavigationHandle | null, mode: number = 1): Promise<boolean> {
   if (mode === 2) {
     resetRoot('LoginScreen', navigation);
     return true;
