@@ -1,0 +1,3 @@
+export { default, getImg } from './DoorListItem';
+export type { DoorListItemProps } from './DoorListItem';
+export type { HouseholdListItem, PeopleStage } from './types';
