@@ -5,10 +5,16 @@ import type { RouteName } from '../navigation/routes';
 import { readSystem, updateStore } from './store';
 import { showToast } from './toast';
 
-/** What the resets use of a navigation handle (a stack screen's, a tab's). */
-export interface NavigationHandle {
-  reset(state: { index: number; routes: { name: string }[] }): void;
-  getParent(): NavigationHandle | undefined;
+/** Any navigation handle the caller holds (a stack screen's, a tab's), or none. */
+export type NavigationHandle = object;
+
+interface Resettable {
+  reset(state: { index: number; routes: { name: RouteName }[] }): void;
+  getParent?(): unknown;
+}
+
+function isResettable(handle: unknown): handle is Resettable {
+  return typeof handle === 'object' && handle !== null && typeof (handle as Resettable).reset === 'function';
 }
 
 function resetRoot(name: RouteName, navigation?: NavigationHandle | null): void {
@@ -17,11 +23,13 @@ function resetRoot(name: RouteName, navigation?: NavigationHandle | null): void 
     return;
   }
   // Before the container is ready only the caller's handle is left: climb to its root.
-  let handle: NavigationHandle | null | undefined = navigation;
-  while (handle?.getParent()) {
-    handle = handle.getParent();
+  let handle: unknown = navigation;
+  while (isResettable(handle) && isResettable(handle.getParent?.())) {
+    handle = handle.getParent?.();
   }
-  handle?.reset({ index: 0, routes: [{ name }] });
+  if (isResettable(handle)) {
+    handle.reset({ index: 0, routes: [{ name }] });
+  }
 }
 
 /** Replaces the whole stack by the tabs. */

@@ -5,7 +5,6 @@ import { AM } from '..';
 import { freshDefaultStore } from '../AC';
 import { readSystem, saveSystem } from '../store';
 import type { SystemRecord } from '../storeTypes';
-import type { NavigationHandle } from '../resets';
 import { navigationRef } from '../../navigation/navigationRef';
 import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../../test/renderApp';
 
@@ -34,7 +33,7 @@ async function signedIn(): Promise<SystemRecord> {
 }
 
 /** A tab screen's own handle: resetting through it would reset only the tabs. */
-const tabHandle = (): NavigationHandle & { reset: jest.Mock } => ({ reset: jest.fn(), getParent: () => undefined });
+const tabHandle = () => ({ reset: jest.fn(), getParent: () => undefined });
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map(r => r.name);
 
