@@ -1,11 +1,16 @@
 // The stand-in site's data: in memory, seeded from fixtures/, back to the seed on reset.
 import { USERS } from './fixtures/users';
+import { PROJECTS, PROJECT_FOLLOWS, PROJECT_YEARS, UNIT_ZONES } from './fixtures/projects';
 import { resetTickets } from './auth';
 import { clearFaults } from './faults';
 
 // One entry per collection; each controller that keeps data adds its seed here.
 const SEED = {
   users: USERS,
+  projects: PROJECTS,
+  unitZones: UNIT_ZONES,
+  projectYears: PROJECT_YEARS,
+  projectFollows: PROJECT_FOLLOWS,
 };
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] extends readonly (infer E)[] ? E[] : T[K] };

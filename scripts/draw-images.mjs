@@ -43,8 +43,8 @@ const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) /
 const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
 const union = (...shapes) => (x, y) => shapes.some(s => s(x, y));
 
-/** layers: [shape, [r,g,b]] drawn in order over a transparent or given background. */
-function draw(file, width, height, layers, background = null) {
+/** layers: [shape, [r,g,b]] drawn in order over a transparent or given background; the PNG bytes. */
+function renderPng(width, height, layers, background = null) {
   const png = new PNG({ width, height });
   const S = 4;
   for (let py = 0; py < height; py++) {
@@ -72,7 +72,11 @@ function draw(file, width, height, layers, background = null) {
       png.data[i + 3] = a / n;
     }
   }
-  fs.writeFileSync(path.join(OUT, file), PNG.sync.write(png));
+  return PNG.sync.write(png);
+}
+
+function draw(file, width, height, layers, background = null) {
+  fs.writeFileSync(path.join(OUT, file), renderPng(width, height, layers, background));
 }
 
 // --- the tab icons, drawn at 69 px for a 23 pt box
@@ -278,9 +282,32 @@ function drawSignInPictures() {
   draw('notice_delete.png', 60, 60, [[circle(0.5, 0.5, 0.46), RED], [rect(0.26, 0.45, 0.74, 0.55), WHITE]]);
 }
 
+// --- project card: the picture for a project without a range map, and the followed mark
+function drawProjectPictures() {
+  const pale = [0xe4, 0xe8, 0xeb];
+  const mid = [0xb8, 0xc0, 0xc6];
+  const hills = union(
+    polygon([[0.1, 0.82], [0.38, 0.42], [0.6, 0.82]]),
+    polygon([[0.42, 0.82], [0.66, 0.52], [0.9, 0.82]]),
+  );
+  draw('ic_project_placeholder.png', 240, 180, [
+    [roundRect(0.04, 0.05, 0.96, 0.95, 0.04), pale],
+    [hills, mid],
+    [round(0.72, 0.3, 0.07, 240, 180), mid],
+    [frame(0.04, 0.05, 0.96, 0.95, 0.02), mid],
+  ]);
+  const star = polygon(Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 === 0 ? 0.46 : 0.2;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    return [0.5 + r * Math.cos(a), 0.54 + r * Math.sin(a)];
+  }));
+  draw('ic_followed.png', 48, 48, [[star, [0xf5, 0xa6, 0x23]]]);
+}
+
 export function drawAll() {
   fs.mkdirSync(OUT, { recursive: true });
   drawSignInPictures();
+  drawProjectPictures();
   for (const [name, shape] of Object.entries(TAB_ICONS)) {
     draw(`ic_tab_${name}_selected.png`, 69, 69, [[shape, THEME]]);
     draw(`ic_tab_${name}_normal.png`, 69, 69, [[shape, GRAY]]);
@@ -294,7 +321,7 @@ export function drawAll() {
   }
 }
 
-export { draw, circle, ring, rect, frame, segment, polyline, polygon, ellipse, minus, union, THEME, GRAY, WHITE };
+export { draw, renderPng, circle, ring, rect, frame, segment, polyline, polygon, ellipse, minus, union, THEME, GRAY, WHITE };
 
 if (process.argv[1] === import.meta.filename) {
   drawAll();

@@ -46,10 +46,11 @@ describe('ticket check', () => {
 
   it('lets a valid ticket through; an unknown path then answers 404 with a Message', async () => {
     const ticket = issueTicket('1001');
-    const res = await app.fetch(post(API, {}, { Authorization: `BasicAuth ${ticket}` }));
+    const unknown = 'http://site.test/api/MNowhere/Nothing';
+    const res = await app.fetch(post(unknown, {}, { Authorization: `BasicAuth ${ticket}` }));
     expect(res.status).toBe(404);
     expect(await res.json()).toEqual({
-      Message: expect.stringContaining('/api/MProject/ProjectPager'),
+      Message: expect.stringContaining('/api/MNowhere/Nothing'),
     });
   });
 

@@ -3,7 +3,8 @@
 import type { SiteApp } from '../types';
 import { registerGeocode } from './geocode';
 import { registerLoginTable } from './loginTable';
+import { registerMProject } from './MProject';
 
 export type RegisterRoutes = (app: SiteApp) => void;
 
-export const ROUTE_MODULES: readonly RegisterRoutes[] = [registerLoginTable, registerGeocode];
+export const ROUTE_MODULES: readonly RegisterRoutes[] = [registerLoginTable, registerGeocode, registerMProject];
