@@ -29,7 +29,7 @@ export function registerGeocode(app: SiteApp): void {
       info: 'OK',
       infocode: '10000',
       regeocode: {
-        formatted_address: `${place.province}${place.city === place.province ? '' : place.city}${place.district}`,
+        formatted_address: `${place.province}${typeof place.city === 'string' ? place.city : ''}${place.district}`,
         addressComponent: { province: place.province, city: place.city, district: place.district },
       },
     });

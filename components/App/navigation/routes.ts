@@ -1,8 +1,30 @@
 // The route table: every route of the root stack, its parameters and its header settings.
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ProjectRecord } from '../../projects/ProjectCard/types';
+import type { SiteInfo } from '../../core/LoginSiteScreen/siteTypes';
 
 /** Parameters of a route whose screen is still a placeholder. */
 export type PendingParams = Record<string, unknown> | undefined;
+
+/** One picture of the photo browser: its address and the caption under it. */
+export interface MediaItem {
+  uri: string;
+  caption: string;
+}
+
+export interface PhotoBrowserParams {
+  medias: MediaItem[];
+  /** the picture shown first, from 0; absent means 0 */
+  index?: number;
+  /** a label of the caller's; not shown */
+  name: string;
+}
+
+/** The project as the list delivered it, and the header text. */
+export interface ProjectInfoParams {
+  proData?: ProjectRecord;
+  title?: string;
+}
 
 export type TabParamList = {
   HomeScreen: undefined;
@@ -16,16 +38,18 @@ export type RootStackParamList = {
   TabScreen: NavigatorScreenParams<TabParamList> | undefined;
   GuideScreen: undefined;
   LoginScreen: PendingParams;
-  LoginPositionScreen: PendingParams;
-  LoginSiteScreen: PendingParams;
+  /** `_receiveParams` takes the chosen city name after going back. */
+  LoginPositionScreen: { _receiveParams?: (city: string) => void } | undefined;
+  /** `setSiteInfo` takes the chosen site after going back. */
+  LoginSiteScreen: { setSiteInfo?: (site: SiteInfo) => void } | undefined;
   HomeScreen: PendingParams;
   VNPolicyScreen: PendingParams;
-  VNProjectInfoScreen: PendingParams;
+  VNProjectInfoScreen: ProjectInfoParams | undefined;
   NewPolicyDetailScreen: PendingParams;
   VNProjectAnnexScreen: PendingParams;
   VNDailyShareScreen: PendingParams;
   VNProjectDetailScreen: PendingParams;
-  PhotoBrowserScreen: PendingParams;
+  PhotoBrowserScreen: PhotoBrowserParams;
   MineSiteScreen: PendingParams;
   MineAboutScreen: PendingParams;
   MineFontSizeScreen: PendingParams;
