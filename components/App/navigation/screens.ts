@@ -2,16 +2,21 @@
 // the placeholder; each screen's work replaces its line here.
 import type React from 'react';
 import Placeholder from './Placeholder';
+import GuideScreen from '../../core/GuideScreen/GuideScreen';
+import LoginScreen from '../../core/LoginScreen/LoginScreen';
+import LoginPositionScreen from '../../core/LoginPositionScreen/LoginPositionScreen';
+import LoginSiteScreen from '../../core/LoginSiteScreen/LoginSiteScreen';
+import HomeScreen from '../../projects/HomeScreen/HomeScreen';
 import type { RouteName, TabName } from './routes';
 import type { RouteProps, TabProps } from './types';
 
 type StackRoute = Exclude<RouteName, 'TabScreen'>;
 
 export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<R>> } = {
-  GuideScreen: Placeholder,
-  LoginScreen: Placeholder,
-  LoginPositionScreen: Placeholder,
-  LoginSiteScreen: Placeholder,
+  GuideScreen,
+  LoginScreen,
+  LoginPositionScreen,
+  LoginSiteScreen,
   HomeScreen: Placeholder,
   VNPolicyScreen: Placeholder,
   VNProjectInfoScreen: Placeholder,
@@ -38,7 +43,7 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
 };
 
 export const TAB_SCREENS: { [T in TabName]: React.ComponentType<TabProps<T>> } = {
-  HomeScreen: Placeholder,
+  HomeScreen,
   SurveyScreen: Placeholder,
   ProjectScreen: Placeholder,
   ApproveScreen: Placeholder,
