@@ -1,6 +1,7 @@
 // The stand-in site's data: in memory, seeded from fixtures/, back to the seed on reset.
 import { USERS } from './fixtures/users';
 import { PROJECTS, PROJECT_FOLLOWS, PROJECT_YEARS, UNIT_ZONES } from './fixtures/projects';
+import { HOUSEHOLDS } from './fixtures/households';
 import { resetTickets } from './auth';
 import { clearFaults } from './faults';
 
@@ -11,6 +12,7 @@ const SEED = {
   unitZones: UNIT_ZONES,
   projectYears: PROJECT_YEARS,
   projectFollows: PROJECT_FOLLOWS,
+  households: HOUSEHOLDS,
 };
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] extends readonly (infer E)[] ? E[] : T[K] };

@@ -4,7 +4,8 @@ import type { SiteApp } from '../types';
 import { registerGeocode } from './geocode';
 import { registerLoginTable } from './loginTable';
 import { registerMProject } from './MProject';
+import { registerMLevyFamily } from './MLevyFamily';
 
 export type RegisterRoutes = (app: SiteApp) => void;
 
-export const ROUTE_MODULES: readonly RegisterRoutes[] = [registerLoginTable, registerGeocode, registerMProject];
+export const ROUTE_MODULES: readonly RegisterRoutes[] = [registerLoginTable, registerGeocode, registerMProject, registerMLevyFamily];
