@@ -1,0 +1,3 @@
+export { default } from './ProjectCard';
+export type { ProjectCardProps, PhotoBrowserOpener } from './ProjectCard';
+export type { ProjectRecord, RangeMapFile } from './types';
