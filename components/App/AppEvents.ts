@@ -1,15 +1,32 @@
 // Broadcast events of the app: typed names and payloads, one emitter for the run.
 // Listeners are added on mount and removed (with the returned remover) on unmount.
+import type { ProjectRecord } from '../projects/ProjectCard/types';
 
 /** The address the location module found for a position; only `address` is read. */
 export interface ReGeocodeEvent {
   address?: string | null;
 }
 
+/** The home tab's pre-fetched first project page, or the failure text to show instead. */
+export interface ProjectFetchEvent {
+  /** "success", or the failure text ("入户调查项目列表获取失败" or "入户调查项目列表请求发生错误") */
+  type: string;
+  /** the rows of page 1; empty on a failure */
+  data: ProjectRecord[];
+  /** the reply's `count`; 0 on a failure */
+  totalCount: number;
+}
+
 /** Event name to payload; `undefined` for an event without one. */
 export interface AppEventMap {
   /** Sent after each reverse-geocoding request; every current listener takes every answer. */
   onReGeocode: ReGeocodeEvent;
+  /** Sent once by the home tab when its pre-fetched project page was answered. */
+  initProjectFetch: ProjectFetchEvent;
+  /** Sent after a project was followed or unfollowed; project lists reload page 1. */
+  refreshList: undefined;
+  /** Sent by the font-size page with the new increment (0, 2 or 4), after it was stored. */
+  fontSizeListener: number;
 }
 
 export type AppEventName = keyof AppEventMap;
