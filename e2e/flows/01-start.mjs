@@ -1,7 +1,7 @@
 // The app starts in the browser on the first-run guide, drawn in a CJK font.
 export async function run({ page, baseUrl, shot }) {
   await page.goto(baseUrl);
-  await page.getByTestId('placeholder-GuideScreen').waitFor();
+  await page.getByTestId('guide').waitFor();
   const fontOk = await page.evaluate(async () => {
     await document.fonts.ready;
     // without a CJK font each Han character is drawn as the same missing-glyph box

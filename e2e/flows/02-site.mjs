@@ -3,7 +3,7 @@
 // answers the next call.
 export async function run({ page, baseUrl, consoleErrors }) {
   await page.goto(baseUrl);
-  await page.getByTestId('placeholder-GuideScreen').waitFor();
+  await page.getByTestId('guide').waitFor();
   const seen = await page.evaluate(async () => {
     const call = async () => {
       const res = await fetch('/api/MProject/ProjectPager', {
