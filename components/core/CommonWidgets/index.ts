@@ -9,3 +9,4 @@ export { default as ScrollFilter } from './ScrollFilter';
 export { default as FCheckBox } from './FCheckBox';
 export { default as FDropMenu } from './FDropMenu';
 export { default as SearchModal } from './SearchModal';
+export { default as BackAndroidTool } from './BackAndroidTool';
