@@ -7,6 +7,7 @@ import { FAMILY_FILTER_GROUPS, HOUSE_GROUP } from '../fixtures/householdCodes';
 import type { SeedHousehold } from '../fixtures/households';
 import { siteData } from '../state';
 import type { SiteApp } from '../types';
+import { registerFamilyEdit } from './familyEdit';
 
 /** Condition fields of the page request that hold chosen ids joined by ",". */
 const ID_FIELDS = [
@@ -182,4 +183,5 @@ export function registerMLevyFamily(app: SiteApp): void {
   app.post('/api/MLevyFamily/LevyFamilyTCmb', jsonBody(emptyBody), c =>
     c.json({ return_code: 'Success', return_msg: '', return_message: '', objectClass: FAMILY_FILTER_GROUPS }),
   );
+  registerFamilyEdit(app);
 }
