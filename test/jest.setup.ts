@@ -27,7 +27,8 @@ jest.mock('react-native-keychain', () => require('./keychain').keychainModule);
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   const text = String(args[0]);
-  if (text.includes('InteractionManager has been deprecated')) {
+  // callbacks travel as route parameters by design (the app tells the container's LogBox too)
+  if (text.includes('InteractionManager has been deprecated') || text.includes('Non-serializable values were found in the navigation state')) {
     return;
   }
   warn(...args);

@@ -1,6 +1,6 @@
 // The root component: providers, the toast and alert hosts, and the one stack navigator.
 import React from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { LogBox, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -9,6 +9,10 @@ import { AC } from '../AppCommon';
 import { AlertHost } from '../Platform/Alerts';
 import { navigationRef } from './navigationRef';
 import RootStack from './RootStack';
+
+// Callbacks travel as route parameters by design; the state is never persisted.
+export const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
+LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
 
 export default function App(): React.JSX.Element {
   return (

@@ -55,6 +55,7 @@ export default function TabScreen(): React.JSX.Element {
         tabBarActiveTintColor: AC.APP_CONFIG.COLOR,
         tabBarInactiveTintColor: 'gray',
         tabBarLabelStyle: styles.label,
+        tabBarItemStyle: styles.item,
         tabBarStyle: styles.bar,
       }}
     >
@@ -78,6 +79,7 @@ export default function TabScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   icon: { width: 23, height: 23 },
   // an explicit line height keeps CJK labels from being clipped
-  label: { fontSize: 12, lineHeight: 16 },
-  bar: { height: 56, paddingTop: 4, paddingBottom: 4 },
+  label: { fontSize: 12, lineHeight: 17 },
+  item: { paddingVertical: 4 },
+  bar: { height: 60 },
 });

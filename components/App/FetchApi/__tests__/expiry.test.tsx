@@ -56,21 +56,22 @@ it('shows one alert and makes one reset for expiries together, then stays silent
   const toLogin = jest.spyOn(AM, 'navigatorToLogin');
   jest.spyOn(AM, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  renderApp();
   await signInForTest();
-  resetTo('TabScreen');
 
-  // before the home tab handed over a handle: the alert, and the screen stays
+  // before any home tab handed over a handle: the alert, and nothing is reset
   expect(await threeExpiredReplies()).toEqual([undefined, undefined, undefined]);
   expect(alert.mock.calls).toEqual([EXPIRED]);
   expect(toLogin).not.toHaveBeenCalled();
-  expect(rootRoute()).toBe('TabScreen');
   expect((await readSystem())?.isAutoLogin).toBe(true);
+
+  renderApp();
 
   // the next sign-in opens the gate 30 s later; three expiries then give one alert and one reset
   await signInAgain();
   await advance(30000);
   alert.mockClear();
+  // the guide's own reset to the sign-in on start is not the network layer's
+  toLogin.mockClear();
   await threeExpiredReplies();
   await advance(0);
   expect(alert.mock.calls).toEqual([EXPIRED]);
