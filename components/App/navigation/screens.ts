@@ -7,6 +7,7 @@ import LoginScreen from '../../core/LoginScreen/LoginScreen';
 import LoginPositionScreen from '../../core/LoginPositionScreen/LoginPositionScreen';
 import LoginSiteScreen from '../../core/LoginSiteScreen/LoginSiteScreen';
 import HomeScreen from '../../projects/HomeScreen/HomeScreen';
+import ProjectScreen from '../../projects/ProjectScreen/ProjectScreen';
 import type { RouteName, TabName } from './routes';
 import type { RouteProps, TabProps } from './types';
 
@@ -45,7 +46,7 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
 export const TAB_SCREENS: { [T in TabName]: React.ComponentType<TabProps<T>> } = {
   HomeScreen,
   SurveyScreen: Placeholder,
-  ProjectScreen: Placeholder,
+  ProjectScreen,
   ApproveScreen: Placeholder,
   MineScreen: Placeholder,
 };

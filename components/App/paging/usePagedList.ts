@@ -41,7 +41,10 @@ export interface PagedList<Row> extends PagedListState<Row> {
   refresh: () => void;
   /** the end of the list was reached */
   loadMore: () => void;
-  /** a page fetched by someone else (the home tab's first page); dropped once the list has its own */
+  /**
+   * a page 1 fetched by someone else with the list's first filters (the home tab's pre-fetch);
+   * dropped once the list has a page of its own or has asked for page 1 again (other filters)
+   */
   takePage: (rows: Row[], count: number) => void;
   /** a failure reported by someone else: the busy flags clear, the rows stay */
   clearBusy: () => void;
@@ -144,7 +147,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   }, [busy, fetchAndApply, setBusy]);
 
   const takePage = useCallback((rows: Row[], count: number) => {
-    if (ownPageApplied.current) {
+    if (ownPageApplied.current || generation.current > 1) {
       return;
     }
     stateRef.current = { ...stateRef.current, rows, count, loading: false, refreshing: false, loadingMore: false };

@@ -137,6 +137,16 @@ describe('paging', () => {
     act(() => list().takePage(rows(7, 2), 2));
     expect(list().rows).toHaveLength(20);
   });
+
+  it('drops a page fetched elsewhere once it asked for page 1 under other filters', async () => {
+    const { list, answer } = setup();
+    act(() => list().load());
+    act(() => list().load()); // a filter changed; that page then fails
+    act(() => list().takePage(rows(7, 2), 2));
+    expect(list().rows).toEqual([]);
+    await answer(1, undefined);
+    expect(list().rows).toEqual([]);
+  });
 });
 
 describe('page readers', () => {

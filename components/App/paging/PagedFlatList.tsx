@@ -1,0 +1,89 @@
+// The list that every paged list of the app draws with: pull-to-refresh, the next page within one
+// screen length of the end, the footer row while loading more, the empty view sized to the
+// largest list area seen, and the loading overlay over the list.
+import React, { useCallback, useState } from 'react';
+import { FlatList, FlatListProps, LayoutChangeEvent, RefreshControl, StyleSheet, View } from 'react-native';
+import { DataEmpty, FootLoadingView, LoadingView } from '../../core/CommonWidgets';
+import { AC } from '../AppCommon';
+import type { PagedList } from './usePagedList';
+
+type OwnedProps =
+  | 'data'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'refreshControl'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'ListFooterComponent'
+  | 'ListEmptyComponent';
+
+export interface PagedFlatListProps<Row> extends Omit<FlatListProps<Row>, OwnedProps> {
+  list: PagedList<Row>;
+  /** the loading overlay fades out over this many ms once hidden; it goes at once without */
+  loadingFade?: number;
+  /** the footer row's title while loading more; the footer's own without */
+  footerTitle?: string;
+}
+
+interface Area {
+  width: number;
+  height: number;
+}
+
+export default function PagedFlatList<Row>({
+  list,
+  loadingFade,
+  footerTitle,
+  onLayout,
+  contentContainerStyle,
+  ...flatList
+}: PagedFlatListProps<Row>): React.JSX.Element {
+  const [largest, setLargest] = useState<Area>({ width: 0, height: 0 });
+
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setLargest(area =>
+        width > area.width || height > area.height
+          ? { width: Math.max(width, area.width), height: Math.max(height, area.height) }
+          : area,
+      );
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+
+  const empty = list.rows.length === 0;
+  return (
+    <View style={styles.area}>
+      <FlatList
+        {...flatList}
+        data={list.rows}
+        onLayout={measure}
+        contentContainerStyle={empty ? [contentContainerStyle, styles.emptyContent] : contentContainerStyle}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.refresh}
+            colors={[AC.APP_CONFIG.COLOR]}
+            tintColor={AC.APP_CONFIG.COLOR}
+          />
+        }
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={1}
+        ListFooterComponent={<FootLoadingView showLoading={list.loadingMore} title={footerTitle} />}
+        ListEmptyComponent={
+          <View style={largest}>
+            <DataEmpty emptyWidth={largest.width} emptyHeight={largest.height} />
+          </View>
+        }
+      />
+      <LoadingView showLoading={list.loading} animated={loadingFade ? { delay: loadingFade } : undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
+});

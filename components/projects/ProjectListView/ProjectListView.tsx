@@ -1,0 +1,109 @@
+// The paged list of the projects the user may see, filtered by unit or zone, year and search
+// text; a pressed project goes to the list's owner. The project tab shows it whole, the survey
+// tab uses it to choose a project.
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ListRenderItem, StyleSheet, View } from 'react-native';
+import { AC, AM } from '../../App/AppCommon';
+import CountLine from '../../App/paging/CountLine';
+import PagedFlatList from '../../App/paging/PagedFlatList';
+import { pageInObjectClass } from '../../App/paging/pageReaders';
+import { usePagedList } from '../../App/paging/usePagedList';
+import { ScrollFilter, SearchModal } from '../../core/CommonWidgets';
+import type { PathEntry } from '../../core/CommonWidgets/ScrollFilter';
+import ProjectCard, { type PhotoBrowserOpener } from '../ProjectCard';
+import type { ProjectRecord } from '../ProjectCard/types';
+import ProjectFilterBar, { type OpenControl } from './ProjectFilterBar';
+import { fetchProjectPage, INITIAL_FILTERS, PROJECT_LIST_TEXTS } from './requests';
+import type { ProjectFilters } from './types';
+import { useProjectListEvents } from './useProjectListEvents';
+import { useProjectPickers } from './useProjectPickers';
+
+export interface ProjectListViewProps {
+  /** called with the pressed project exactly as the server sent it */
+  onProjectHandle: (project: ProjectRecord) => void;
+  /** handed on to every card, which opens the photo browser with it */
+  navigation: PhotoBrowserOpener;
+}
+
+const keyOfRow = (_item: ProjectRecord, index: number) => String(index);
+
+export default function ProjectListView({ onProjectHandle, navigation }: ProjectListViewProps): React.JSX.Element {
+  // The filters in force live in a ref as well: a choice sets them and loads at once, before
+  // the next render could hand a new request function to the paging controller.
+  const filtersRef = useRef<ProjectFilters>(INITIAL_FILTERS);
+  const [filters, setFilters] = useState<ProjectFilters>(INITIAL_FILTERS);
+  const [open, setOpen] = useState<OpenControl>(null);
+  const [fontTick, rerender] = useReducer((n: number) => n + 1, 0);
+
+  const fetchPage = useCallback((page: number) => fetchProjectPage(filtersRef.current, page), []);
+  const list = usePagedList<ProjectRecord>({ fetchPage, readPage: pageInObjectClass, texts: PROJECT_LIST_TEXTS });
+  const { zoneTree, years, fetchPickers } = useProjectPickers();
+  useProjectListEvents(list, rerender);
+
+  const { load } = list;
+  useEffect(() => {
+    load();
+    fetchPickers();
+  }, [load, fetchPickers]);
+
+  const applyFilters = (change: Partial<ProjectFilters>) => {
+    filtersRef.current = { ...filtersRef.current, ...change };
+    setFilters(filtersRef.current);
+    setOpen(null);
+    load();
+  };
+
+  const onZoneChosen = (_path: PathEntry[], node: PathEntry) =>
+    applyFilters({ zone: { text: node.text ?? '', id: node.id ?? '', pid: node.pid ?? '', index: node.index ?? 0 } });
+  const onYearChosen = (_path: PathEntry[], node: PathEntry) =>
+    applyFilters({ year: { text: node.text ?? '', id: node.id ?? '' } });
+  // the search bar has already written the text into the history "project"
+  const onSearch = (text: string) => applyFilters({ key: text });
+  const close = () => setOpen(null);
+  const toggle = (control: Exclude<OpenControl, null>) => setOpen(current => (current === control ? null : control));
+
+  const renderItem: ListRenderItem<ProjectRecord> = ({ item, index }) => (
+    <ProjectCard item={item} index={index} navigation={navigation} onPress={() => onProjectHandle(item)} />
+  );
+
+  const width = AM.getScreenWidth();
+  const height = AM.getScreenHeight();
+  return (
+    <View style={styles.page}>
+      <ProjectFilterBar zoneText={filters.zone.text} yearText={filters.year.text} open={open} onPress={toggle} />
+      <View style={styles.listArea}>
+        <PagedFlatList
+          list={list}
+          renderItem={renderItem}
+          keyExtractor={keyOfRow}
+          initialNumToRender={20}
+          extraData={fontTick}
+          testID="project-list"
+        />
+        <ScrollFilter
+          dataSource={zoneTree}
+          isShow={open === 'zone'}
+          scrollWidth={width}
+          scrollHeight={height}
+          onSelected={onZoneChosen}
+          onClose={close}
+        />
+        <ScrollFilter
+          dataSource={years}
+          isShow={open === 'year'}
+          scrollWidth={width}
+          scrollHeight={height}
+          onSelected={onYearChosen}
+          onClose={close}
+        />
+        <SearchModal isOpen={open === 'search'} searchField="project" searchText={filters.key} onSearch={onSearch} onCancel={close} />
+      </View>
+      <CountLine shown={list.rows.length} total={list.count} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AC.APP_CONFIG.SCREEN_BGCOLOR },
+  listArea: { flex: 1 },
+});
