@@ -219,6 +219,14 @@ describe('filters', () => {
   });
 });
 
+it('puts the user id into the picker path URI-component encoded', async () => {
+  await signInForTest({ UserId: 'a/b 1', UserName: 'odd', Password: 'x', SaltNum: '1' });
+  await open();
+  expect(site.requests.map(r => r.url)).toContain('http://site.test:8080/api/MProject/GetMyUnitZoneYear/a%2Fb%201?');
+  fireEvent.press(screen.getByTestId('project-filter-zone'));
+  expect(picker().getByText('东城区征收办')).toBeTruthy();
+});
+
 describe('requests superseded and events', () => {
   it('drops the late page 1 of earlier filters', async () => {
     setFault(PAGE_PATH, { kind: 'hang', ms: 5000 });
