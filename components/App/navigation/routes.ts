@@ -2,6 +2,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ProjectRecord } from '../../projects/ProjectCard/types';
 import type { SiteInfo } from '../../core/LoginSiteScreen/siteTypes';
+import type { HouseholdListItem } from '../../survey/DoorListItem/types';
+import type { DoorEditGeneralParams } from '../../survey/DoorEditGeneralScreen/householdTypes';
 
 /** Parameters of a route whose screen is still a placeholder. */
 export type PendingParams = Record<string, unknown> | undefined;
@@ -24,6 +26,23 @@ export interface PhotoBrowserParams {
 export interface ProjectInfoParams {
   proData?: ProjectRecord;
   title?: string;
+}
+
+/** The project whose households are listed; `title`, `pId` and `selNum` are accepted and not read. */
+export interface HouseholdListParams {
+  proData: ProjectRecord;
+  title?: string;
+  pId?: string;
+  selNum?: number;
+  /** set by the screen itself for its header's add button */
+  addDoorDetail?: () => void;
+}
+
+/** The household opened from a list, and the list's reload. */
+export interface HouseholdDetailParams {
+  type: number;
+  levyData: HouseholdListItem;
+  onRefreshHouse: () => void;
 }
 
 export type TabParamList = {
@@ -53,10 +72,10 @@ export type RootStackParamList = {
   MineSiteScreen: PendingParams;
   MineAboutScreen: PendingParams;
   MineFontSizeScreen: PendingParams;
-  VNDoorScreen: PendingParams;
-  VNDoorTabScreen: PendingParams;
+  VNDoorScreen: HouseholdListParams;
+  VNDoorTabScreen: HouseholdDetailParams;
   VNNoticeScreen: PendingParams;
-  DoorEditGeneralScreen: PendingParams;
+  DoorEditGeneralScreen: DoorEditGeneralParams;
   DoorEditSignatureScreen: PendingParams;
   DoorEditHouseScreen: PendingParams;
   DoorEditLandScreen: PendingParams;

@@ -8,8 +8,11 @@ import LoginPositionScreen from '../../core/LoginPositionScreen/LoginPositionScr
 import LoginSiteScreen from '../../core/LoginSiteScreen/LoginSiteScreen';
 import HomeScreen from '../../projects/HomeScreen/HomeScreen';
 import ProjectScreen from '../../projects/ProjectScreen/ProjectScreen';
+import SurveyScreen from '../../survey/SurveyScreen';
+import VNDoorScreen from '../../survey/VNDoorScreen';
 import type { RouteName, TabName } from './routes';
 import type { RouteProps, TabProps } from './types';
+import DoorEditGeneralScreen from '../../survey/DoorEditGeneralScreen';
 
 type StackRoute = Exclude<RouteName, 'TabScreen'>;
 
@@ -29,10 +32,10 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   MineSiteScreen: Placeholder,
   MineAboutScreen: Placeholder,
   MineFontSizeScreen: Placeholder,
-  VNDoorScreen: Placeholder,
+  VNDoorScreen,
   VNDoorTabScreen: Placeholder,
   VNNoticeScreen: Placeholder,
-  DoorEditGeneralScreen: Placeholder,
+  DoorEditGeneralScreen: DoorEditGeneralScreen,
   DoorEditSignatureScreen: Placeholder,
   DoorEditHouseScreen: Placeholder,
   DoorEditLandScreen: Placeholder,
@@ -45,7 +48,7 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
 
 export const TAB_SCREENS: { [T in TabName]: React.ComponentType<TabProps<T>> } = {
   HomeScreen,
-  SurveyScreen: Placeholder,
+  SurveyScreen,
   ProjectScreen,
   ApproveScreen: Placeholder,
   MineScreen: Placeholder,

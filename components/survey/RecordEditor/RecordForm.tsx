@@ -31,7 +31,7 @@ export default function RecordForm(props: RecordFormProps): React.JSX.Element {
         const testID = `${testIDPrefix}-${field.key}`;
         const line = readOnlyLine?.(field) ?? null;
         return (
-          <View key={field.key} style={styles.row}>
+          <View key={field.key} style={styles.row} testID={`${testID}-row`}>
             <FieldLabel field={field} labels={labels} adding={adding} />
             {line !== null ? (
               <Text style={[styles.plainLine, styles.grey]} testID={testID}>

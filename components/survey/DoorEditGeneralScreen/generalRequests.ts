@@ -1,0 +1,61 @@
+// The household editor's requests: the project's dictionaries, the number check and the record.
+import { readSystem } from '../../App/AppCommon/store';
+import { getFetch, postFetch } from '../../App/FetchApi/FetchApi';
+import { envelopeOf, isPlainObject } from '../../App/FetchApi/envelope';
+import type { ResponseEnvelope } from '../../App/FetchApi/types';
+import { LEVY_FAMILY_CMB, type LevyFamilyCmbBody } from '../../core/dictionaries/requests';
+import type { DictionarySet } from '../../core/dictionaries/types';
+import type { HouseholdRecord } from './householdTypes';
+
+export const CHECK_LEVY_CODE_PATH = '/api/MLevyFamily/CheckLevyCode';
+export const FAMILY_PATH = '/api/MLevyFamily/Family';
+
+/** "Success" with its payload, another answer or none ("failed"), or a fault while handling it ("error"). */
+export type Loaded<T> = { kind: 'success'; value: T } | { kind: 'failed' } | { kind: 'error' };
+
+async function load<T>(
+  request: () => Promise<unknown>,
+  payload: (objectClass: unknown) => T,
+  what: string,
+): Promise<Loaded<T>> {
+  try {
+    const envelope = envelopeOf(await request());
+    if (envelope?.return_code !== 'Success') {
+      return { kind: 'failed' };
+    }
+    return { kind: 'success', value: payload(envelope.objectClass) };
+  } catch (error) {
+    console.warn(`household editor: ${what} failed`, error);
+    return { kind: 'error' };
+  }
+}
+
+/** The project's dictionaries; an answer without a set gives the empty set. */
+export function loadDictionaries(spid: string | undefined): Promise<Loaded<DictionarySet>> {
+  return load(
+    async () => {
+      const system = await readSystem();
+      const body: LevyFamilyCmbBody = { userid: system?.uid ?? '', spid: spid ?? '' };
+      return postFetch(LEVY_FAMILY_CMB.path, body);
+    },
+    objectClass => (isPlainObject(objectClass) ? (objectClass as DictionarySet) : {}),
+    'loading the dictionaries',
+  );
+}
+
+/** The household as the server keeps it; an answer without one gives the empty record. */
+export function loadHousehold(id: string): Promise<Loaded<HouseholdRecord>> {
+  return load(
+    () => getFetch(FAMILY_PATH, { id }),
+    objectClass => (isPlainObject(objectClass) ? (objectClass as HouseholdRecord) : {}),
+    'loading the household',
+  );
+}
+
+/** Resolves with the reply, or null when none came; rejects when the store cannot be read. */
+export async function checkLevyCode(
+  spid: string | undefined,
+  code: string,
+): Promise<ResponseEnvelope | null> {
+  return envelopeOf(await postFetch(CHECK_LEVY_CODE_PATH, { spid: spid ?? '', code }));
+}
