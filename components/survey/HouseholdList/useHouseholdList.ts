@@ -1,0 +1,198 @@
+// The state of one household list: the project, the conditions and sort choice in force, the
+// condition groups, the popup and the paged rows, with the actions that open the editor and
+// the detail. Requests read the query from a ref, so a page asked for right after a change
+// already carries it; a reply to a superseded page is dropped by the paging controller.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { AM } from '../../App/AppCommon';
+import { pageAtTopLevel, type PageResult } from '../../App/paging/pageReaders';
+import { usePagedList, type PagedList } from '../../App/paging/usePagedList';
+import type { FilterGroup } from '../../core/dictionaries/types';
+import type { FilterSelection } from '../../core/SearchFilter';
+import type { ProjectRecord } from '../../projects/ProjectCard';
+import type { HouseholdListItem } from '../DoorListItem';
+import {
+  CREATION_TYPE_GROUP,
+  fetchFilterGroups,
+  fetchHouseholdPage,
+  LIST_TEXTS,
+  type PageQuery,
+} from './householdRequests';
+import type { HouseholdListKind, PopupFlags, SortOption } from './types';
+
+/** Where the list's actions lead; the screen hands over its navigator. */
+export interface HouseholdNavigator {
+  openEditor: (levyData: HouseholdListItem, onRefreshHouse: () => void) => void;
+  openDetail: (levyData: HouseholdListItem, onRefreshHouse: () => void) => void;
+}
+
+export interface HouseholdListState {
+  kind: HouseholdListKind;
+  project: ProjectRecord;
+  list: PagedList<HouseholdListItem>;
+  conditions: FilterSelection;
+  sort: SortOption | null;
+  /** the server's groups, handed to the rows */
+  filterGroups: readonly FilterGroup[];
+  /** the groups of the filter panel (the survey tab puts its own first) */
+  panelGroups: readonly FilterGroup[];
+  popup: PopupFlags;
+  /** makes the project the listed one and loads its page 1 with the overlay */
+  showProject: (project: ProjectRecord) => void;
+  loadGroups: () => void;
+  pressSort: () => void;
+  pressFilter: () => void;
+  closePopup: () => void;
+  clearFilterFlag: () => void;
+  chooseSort: (option: SortOption) => void;
+  finishFilter: (selection: FilterSelection) => void;
+  addHousehold: () => void;
+  openHousehold: (row: HouseholdListItem) => void;
+}
+
+const NO_CONDITIONS: FilterSelection = {};
+const NO_GROUPS: readonly FilterGroup[] = [];
+const CLOSED: PopupFlags = { sort: false, filter: false };
+// stands for a page request whose promise was rejected: the list shows its "错误" text
+const REJECTED = Symbol('rejected');
+
+/** A project's kind in the household's codes; a text of digits counts as its number. */
+function kindOf(value: ProjectRecord['sp_migrationType']): number | undefined {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+function spidOf(project: ProjectRecord): string {
+  return project.sp_id ?? '';
+}
+
+export function useHouseholdList(
+  kind: HouseholdListKind,
+  initialProject: ProjectRecord,
+  navigator: HouseholdNavigator,
+): HouseholdListState {
+  const texts = LIST_TEXTS[kind];
+  const [project, setProject] = useState<ProjectRecord>(initialProject);
+  const [conditions, setConditions] = useState<FilterSelection>(NO_CONDITIONS);
+  const [sort, setSort] = useState<SortOption | null>(null);
+  const [filterGroups, setFilterGroups] = useState<readonly FilterGroup[]>(NO_GROUPS);
+  const [popup, setPopup] = useState<PopupFlags>(CLOSED);
+
+  const query = useRef<PageQuery>({ spid: spidOf(initialProject), conditions: NO_CONDITIONS, sort: null });
+  const navigatorRef = useRef(navigator);
+  navigatorRef.current = navigator;
+
+  const fetchPage = useCallback(
+    (page: number): Promise<unknown> =>
+      fetchHouseholdPage(kind, query.current, page).catch((): typeof REJECTED => REJECTED),
+    [kind],
+  );
+  const readPage = useCallback(
+    (reply: unknown): PageResult<HouseholdListItem> =>
+      reply === REJECTED ? { kind: 'error' } : pageAtTopLevel<HouseholdListItem>(reply),
+    [],
+  );
+  const list = usePagedList<HouseholdListItem>({
+    fetchPage,
+    readPage,
+    texts: { failed: texts.failed, error: texts.error },
+  });
+  const { load, reload } = list;
+
+  const showProject = useCallback(
+    (next: ProjectRecord) => {
+      query.current = { ...query.current, spid: spidOf(next) };
+      setProject(next);
+      load();
+    },
+    [load],
+  );
+
+  const loadGroups = useCallback(() => {
+    fetchFilterGroups().then(
+      result => {
+        if (result.kind === 'groups') {
+          setFilterGroups(result.groups);
+        } else {
+          AM.showToast(texts.groupsFailed);
+        }
+      },
+      () => AM.showToast(texts.groupsError),
+    );
+  }, [texts]);
+
+  const pressSort = useCallback(() => setPopup(current => ({ sort: !current.sort, filter: false })), []);
+  const pressFilter = useCallback(() => setPopup(current => ({ sort: false, filter: !current.filter })), []);
+  const closePopup = useCallback(() => setPopup(CLOSED), []);
+  const clearFilterFlag = useCallback(() => setPopup(current => ({ ...current, filter: false })), []);
+
+  const chooseSort = useCallback(
+    (option: SortOption) => {
+      setPopup(CLOSED);
+      query.current = { ...query.current, sort: option };
+      setSort(option);
+      load();
+    },
+    [load],
+  );
+
+  const finishFilter = useCallback(
+    (selection: FilterSelection) => {
+      setPopup(CLOSED);
+      query.current = { ...query.current, conditions: selection };
+      setConditions(selection);
+      load();
+    },
+    [load],
+  );
+
+  const projectRef = useRef(project);
+  projectRef.current = project;
+
+  const addHousehold = useCallback(() => {
+    const current = projectRef.current;
+    navigatorRef.current.openEditor(
+      { lf_spid: spidOf(current), lf_migrationType: kindOf(current.sp_migrationType) },
+      kind === 'survey' ? load : reload,
+    );
+  }, [kind, load, reload]);
+
+  const openHousehold = useCallback(
+    (row: HouseholdListItem) => {
+      const current = projectRef.current;
+      const levyData: HouseholdListItem =
+        kind === 'survey'
+          ? { ...row, lf_spid: spidOf(current), lf_migrationType: kindOf(current.sp_migrationType) }
+          : { ...row, lf_spid: spidOf(current) };
+      navigatorRef.current.openDetail(levyData, load);
+    },
+    [kind, load],
+  );
+
+  const panelGroups = useMemo(
+    () => (kind === 'survey' ? [CREATION_TYPE_GROUP, ...filterGroups] : filterGroups),
+    [kind, filterGroups],
+  );
+
+  return {
+    kind,
+    project,
+    list,
+    conditions,
+    sort,
+    filterGroups,
+    panelGroups,
+    popup,
+    showProject,
+    loadGroups,
+    pressSort,
+    pressFilter,
+    closePopup,
+    clearFilterFlag,
+    chooseSort,
+    finishFilter,
+    addHousehold,
+    openHousehold,
+  };
+}
