@@ -122,7 +122,11 @@ describe('back key over a pushed screen', () => {
   it('closes any screen opened above a pushed one', () => {
     onHomeTab();
     navigateTo('VNDoorTabScreen');
-    navigateTo('DoorEditGeneralScreen');
+    navigateTo('DoorEditGeneralScreen', {
+      editTag: 1,
+      levyData: { lf_spid: 'p1', lf_migrationType: 0 },
+      dataSource: {},
+    });
     press();
     expect(currentRouteName()).toBe('VNDoorTabScreen');
     expect(leaveToasts()).toBe(0);
