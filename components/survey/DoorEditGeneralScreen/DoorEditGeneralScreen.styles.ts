@@ -4,6 +4,7 @@ import { EDITOR_RULES } from '../RecordEditor';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: EDITOR_RULES.general.background },
+  scroll: { flex: 1 },
   form: { paddingBottom: 20 },
   section: { marginBottom: 10 },
   numberError: { color: '#f00', fontWeight: 'bold', fontSize: 14, paddingVertical: 6 },

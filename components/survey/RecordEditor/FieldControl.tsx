@@ -108,13 +108,15 @@ export default function FieldControl(props: FieldControlProps): React.JSX.Elemen
       child: group.child,
     }));
     return (
-      <FDropMenu
-        isMulti
-        extendData={sections}
-        defaultValue={shown}
-        dropKey={field.key}
-        onCheck={write}
-      />
+      <View style={styles.groups}>
+        <FDropMenu
+          isMulti
+          extendData={sections}
+          defaultValue={shown}
+          dropKey={field.key}
+          onCheck={write}
+        />
+      </View>
     );
   }
   return (

@@ -23,6 +23,7 @@ export const styles = StyleSheet.create({
   },
   grey: { color: '#999' },
   theme: { color: THEME },
+  groups: { paddingTop: 10, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: '#ebeae8' },
   dateBox: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#ebeae8' },
   date: {
     width: AM.getScreenWidth() - 20,
