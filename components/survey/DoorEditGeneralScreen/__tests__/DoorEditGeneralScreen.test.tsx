@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AM } from '../../../App/AppCommon';
 import { todayText } from '../../../App/Platform/dateText';
 import { HOUSEHOLD_PROJECT_IDS, HOUSEHOLDS } from '../../../../devsite/fixtures/households';
@@ -339,13 +339,14 @@ describe('the reply', () => {
 });
 
 describe('pull-to-refresh', () => {
-  const refresh = () =>
-    screen.getByTestId('general-editor-form').props.refreshControl.props.onRefresh();
+  const control = () => screen.getByTestId('general-editor-form').props.refreshControl.props;
+  const refresh = () => act(() => control().onRefresh());
 
   it('1000 ms later reloads the household and the dictionaries, replacing the working record', async () => {
     await openEditor(editing(seeded(), 0));
     typeInto(`${EXPRO}-lf_name`, '未保存的户名');
     refresh();
+    expect(control().refreshing).toBe(true);
     await advance(999);
     expect(bodiesTo(site, FAMILY)).toHaveLength(0);
     await advance(1);
