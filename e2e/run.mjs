@@ -17,6 +17,10 @@ const flows = fs
   .filter(name => name.endsWith('.mjs') && name.includes(filter))
   .sort();
 
+// a full run starts from an empty folder, so no stale screenshot survives it
+if (filter === '') {
+  fs.rmSync(artifacts, { recursive: true, force: true });
+}
 fs.mkdirSync(artifacts, { recursive: true });
 const staticDir = await buildWeb();
 const { serverModule } = await buildSite();

@@ -10,7 +10,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The options a route sets for itself; the screen cannot override these. */
 export function routeOptions(setting: RouteSetting): StackNavigationOptions {
-  const options: StackNavigationOptions = {};
+  // a card fills the window: in the browser it would otherwise grow with its content,
+  // leaving whatever sits at the bottom of a screen out of view
+  const options: StackNavigationOptions = { cardStyle: { flex: 1 } };
   if (setting.header === 'shared') {
     Object.assign(options, headerOptions, {
       headerShown: true,

@@ -81,8 +81,9 @@ const styles = StyleSheet.create({
   markSquare: { borderRadius: 3 },
   markRound: { borderRadius: 10 },
   markChosen: { borderColor: LIGHT },
-  square: { width: 12, height: 12, backgroundColor: THEME },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: THEME },
+  // drawn only on a chosen chip, whose ground is the theme colour
+  square: { width: 12, height: 12, backgroundColor: LIGHT },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: LIGHT },
   text: { marginLeft: 10, fontWeight: 'bold', color: THEME },
   textChosen: { color: LIGHT },
 });

@@ -1,9 +1,7 @@
 // "概况编辑页": adds a household to a project or changes its general information, in the
 // form of the household's kind ("征收", "征地" or both).
 import React, { useCallback } from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
-import { useScreenOptions } from '../../App/navigation/screenOptions';
 import type { RouteProps } from '../../App/navigation/types';
 import LoadingView from '../../core/CommonWidgets/LoadingView';
 import TouchableCustomOpacity from '../../core/CommonWidgets/TouchableCustomOpacity';
@@ -24,15 +22,10 @@ import { useGeneralEditor } from './useGeneralEditor';
 const LOCKED_EMPTY = '登记时未录入';
 const LOCKED_MARK = '(不可修改)';
 
-// In the browser a stack card grows with its content (the page would scroll); the form
-// scrolls by itself and the save button stays at the bottom of the screen.
-const SCREEN_OPTIONS: Partial<StackNavigationOptions> = { cardStyle: { flex: 1 } };
-
 export default function DoorEditGeneralScreen({
   navigation,
   route,
 }: RouteProps<'DoorEditGeneralScreen'>) {
-  useScreenOptions(navigation, route.name, SCREEN_OPTIONS);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const editor = useGeneralEditor(route.params, goBack);
   const { adding, record, maps, number } = editor;
