@@ -1,5 +1,5 @@
-// Controller "MProject": the project list with its filters and the pickers' units, zones and
-// years; beside it the range-map pictures the project rows point at.
+// Controller "MProject": the project list with its filters, the pickers' units, zones and
+// years, following and unfollowing a project; beside it the range-map pictures the project rows point at.
 import { z } from 'zod';
 import { badRequest, jsonBody } from '../contract';
 import { NOT_YOUR_USER, refusal, success } from '../envelope';
@@ -22,6 +22,11 @@ const projectPagerBody = z.object({
 });
 
 type ProjectPagerBody = z.infer<typeof projectPagerBody>;
+
+const followBody = z.object({ userid: z.string(), spid: z.string() });
+
+/** No such project to follow or unfollow. */
+export const NO_SUCH_PROJECT = '项目不存在';
 
 /** A project lies in a zone when its own zone is that one or lies below it. */
 function liesIn(zoneId: string, areaId: string): boolean {
@@ -77,6 +82,35 @@ export function registerMProject(app: SiteApp): void {
       return badRequest(c, `pager.sortField: 项目没有字段“${body.pager.sortField}”`);
     }
     return success(c, pageOf(sorted, body.pager));
+  });
+
+  // Following twice or unfollowing a project not followed leaves one state and answers Success.
+  app.post('/api/MProject/AddFlow', jsonBody(followBody), c => {
+    const { userid, spid } = c.req.valid('json');
+    if (userid !== c.get('userId')) {
+      return refusal(c, 'Failure', NOT_YOUR_USER);
+    }
+    const data = siteData();
+    if (!data.projects.some(project => project.record.sp_id === spid)) {
+      return refusal(c, 'Failure', NO_SUCH_PROJECT);
+    }
+    if (!data.projectFollows.some(f => f.userId === userid && f.spId === spid)) {
+      data.projectFollows.push({ userId: userid, spId: spid });
+    }
+    return success(c, null);
+  });
+
+  app.post('/api/MProject/DelFlow', jsonBody(followBody), c => {
+    const { userid, spid } = c.req.valid('json');
+    if (userid !== c.get('userId')) {
+      return refusal(c, 'Failure', NOT_YOUR_USER);
+    }
+    const data = siteData();
+    if (!data.projects.some(project => project.record.sp_id === spid)) {
+      return refusal(c, 'Failure', NO_SUCH_PROJECT);
+    }
+    data.projectFollows = data.projectFollows.filter(f => !(f.userId === userid && f.spId === spid));
+    return success(c, null);
   });
 
   app.get('/api/MProject/GetMyUnitZoneYear/:uid', c => {
