@@ -318,6 +318,24 @@ export function drawEditorPictures() {
   draw('ic_date.png', 48, 48, [[DATE_ICON, THEME]]);
 }
 
+// --- project information page: the not-followed mark (the followed one is the card's star) and the button icon
+export function drawProjectInfoPictures() {
+  const star = (r1, r2) => polygon(Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 === 0 ? r1 : r2;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    return [0.5 + r * Math.cos(a), 0.54 + r * Math.sin(a)];
+  }));
+  draw('ic_unfollowed.png', 48, 48, [[minus(star(0.46, 0.2), star(0.34, 0.14)), GRAY]]);
+  // a sheet with a small bar chart
+  draw('ic_project_button.png', 48, 48, [
+    [roundRect(0.16, 0.1, 0.84, 0.9, 0.08), THEME],
+    [rect(0.3, 0.52, 0.4, 0.76), WHITE],
+    [rect(0.45, 0.36, 0.55, 0.76), WHITE],
+    [rect(0.6, 0.44, 0.7, 0.76), WHITE],
+    [rect(0.28, 0.2, 0.72, 0.26), WHITE],
+  ]);
+}
+
 export function drawAll() {
   fs.mkdirSync(OUT, { recursive: true });
   drawSignInPictures();
@@ -334,6 +352,7 @@ export function drawAll() {
     draw(`${name}.png`, 150, 150, [[DISC, colour], [sign, WHITE]]);
   }
   drawEditorPictures();
+  drawProjectInfoPictures();
 }
 
 export { draw, renderPng, circle, ring, rect, frame, segment, polyline, polygon, ellipse, minus, union, THEME, GRAY, WHITE };

@@ -60,5 +60,5 @@ export async function run({ page, baseUrl, shot }) {
   await shot('searched');
 
   await page.getByText('和平片区学前教育设施项目', { exact: true }).click();
-  await page.getByTestId('placeholder-VNProjectInfoScreen').waitFor();
+  await page.getByTestId('project-info-screen').waitFor();
 }

@@ -28,6 +28,17 @@ export interface ProjectInfoParams {
   title?: string;
 }
 
+/**
+ * A page opened by a button of the project information page: the button's label as `title`,
+ * the project id (or the empty text) as `pId`, the progress page's number and the project.
+ */
+export type ProjectPageParams = {
+  proData?: ProjectRecord;
+  title?: string;
+  pId?: string;
+  selNum?: number;
+};
+
 /** The project whose households are listed; `title`, `pId` and `selNum` are accepted and not read. */
 export interface HouseholdListParams {
   proData: ProjectRecord;
@@ -67,7 +78,7 @@ export type RootStackParamList = {
   NewPolicyDetailScreen: PendingParams;
   VNProjectAnnexScreen: PendingParams;
   VNDailyShareScreen: PendingParams;
-  VNProjectDetailScreen: PendingParams;
+  VNProjectDetailScreen: ProjectPageParams | undefined;
   PhotoBrowserScreen: PhotoBrowserParams;
   MineSiteScreen: PendingParams;
   MineAboutScreen: PendingParams;

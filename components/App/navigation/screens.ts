@@ -10,6 +10,8 @@ import HomeScreen from '../../projects/HomeScreen/HomeScreen';
 import ProjectScreen from '../../projects/ProjectScreen/ProjectScreen';
 import SurveyScreen from '../../survey/SurveyScreen';
 import VNDoorScreen from '../../survey/VNDoorScreen';
+import VNProjectInfoScreen from '../../projects/VNProjectInfoScreen';
+import VNProjectDetailScreen from '../../projects/VNProjectDetailScreen';
 import type { RouteName, TabName } from './routes';
 import type { RouteProps, TabProps } from './types';
 import DoorEditGeneralScreen from '../../survey/DoorEditGeneralScreen';
@@ -23,11 +25,11 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   LoginSiteScreen,
   HomeScreen: Placeholder,
   VNPolicyScreen: Placeholder,
-  VNProjectInfoScreen: Placeholder,
+  VNProjectInfoScreen,
   NewPolicyDetailScreen: Placeholder,
   VNProjectAnnexScreen: Placeholder,
   VNDailyShareScreen: Placeholder,
-  VNProjectDetailScreen: Placeholder,
+  VNProjectDetailScreen,
   PhotoBrowserScreen: Placeholder,
   MineSiteScreen: Placeholder,
   MineAboutScreen: Placeholder,
