@@ -2,6 +2,8 @@
 import { USERS } from './fixtures/users';
 import { PROJECTS, PROJECT_FOLLOWS, PROJECT_YEARS, UNIT_ZONES } from './fixtures/projects';
 import { HOUSEHOLDS } from './fixtures/households';
+import { RELEASE } from './fixtures/release';
+import { APPROVALS } from './fixtures/approvals';
 import { resetTickets } from './auth';
 import { clearFaults } from './faults';
 
@@ -13,6 +15,8 @@ const SEED = {
   projectYears: PROJECT_YEARS,
   projectFollows: PROJECT_FOLLOWS,
   households: HOUSEHOLDS,
+  approvals: APPROVALS,
+  release: RELEASE,
 };
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] extends readonly (infer E)[] ? E[] : T[K] };

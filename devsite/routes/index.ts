@@ -5,7 +5,9 @@ import { registerGeocode } from './geocode';
 import { registerLoginTable } from './loginTable';
 import { registerMProject } from './MProject';
 import { registerMLevyFamily } from './MLevyFamily';
+import { registerRelease } from './release';
+import { registerMWorkFlow } from './MWorkFlow';
 
 export type RegisterRoutes = (app: SiteApp) => void;
 
-export const ROUTE_MODULES: readonly RegisterRoutes[] = [registerLoginTable, registerGeocode, registerMProject, registerMLevyFamily];
+export const ROUTE_MODULES: readonly RegisterRoutes[] = [registerLoginTable, registerGeocode, registerMProject, registerMLevyFamily, registerMWorkFlow, registerRelease];
