@@ -23,8 +23,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// the seed's own types are stricter than the app's record; its values are the same
 const seeded = (spId: string): ProjectRecord =>
-  siteData().projects.find(project => project.record.sp_id === spId)!.record;
+  siteData().projects.find(project => project.record.sp_id === spId)!.record as ProjectRecord;
 
 async function openDetail(params?: { proData?: ProjectRecord; title?: string }) {
   renderApp();

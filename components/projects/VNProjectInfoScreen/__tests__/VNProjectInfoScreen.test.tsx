@@ -33,7 +33,7 @@ afterEach(() => {
 function listed(spId: string): ProjectRecord {
   const record = siteData().projects.find(project => project.record.sp_id === spId)!.record;
   const isFollow = siteData().projectFollows.some(f => f.userId === '1001' && f.spId === spId);
-  return { ...record, isFollow };
+  return { ...record, isFollow } as ProjectRecord;
 }
 
 /** The project tab open underneath (its list hears "refreshList"), then the page of the project. */
