@@ -1,7 +1,8 @@
 /// <reference lib="dom" />
 // The build settings in the browser. The browser build is served by the site it talks to, so
 // with `browser.siteAAndReGeocodeFromPage` built-in site A and the reverse-geocoding service
-// are the page's own origin, whatever port the site was started on.
+// are the page's own origin, whatever port the site was started on; with
+// `browser.versionCheckFromPage` the version-check service is too.
 import { fileSettings, settingsFile, type AppSettings } from './settingsFile';
 
 export type { AppSettings };
@@ -13,8 +14,16 @@ function pageOrigin(): string | null {
 
 function browserSettings(): AppSettings {
   const settings = fileSettings(settingsFile);
-  const origin = settingsFile.browser.siteAAndReGeocodeFromPage ? pageOrigin() : null;
-  return origin ? { ...settings, siteA: origin, reGeocodeBaseUrl: origin } : settings;
+  const origin = pageOrigin();
+  if (origin === null) {
+    return settings;
+  }
+  const { siteAAndReGeocodeFromPage, versionCheckFromPage } = settingsFile.browser;
+  return {
+    ...settings,
+    ...(siteAAndReGeocodeFromPage ? { siteA: origin, reGeocodeBaseUrl: origin } : {}),
+    ...(versionCheckFromPage ? { versionCheckBaseUrl: origin } : {}),
+  };
 }
 
 export const APP_SETTINGS: AppSettings = browserSettings();

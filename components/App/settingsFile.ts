@@ -1,5 +1,5 @@
 // Reads app.settings.json, the build settings: the built-in site addresses, the
-// reverse-geocoding service and the device key of the sign-in.
+// reverse-geocoding service, the device key of the sign-in and the version-check service.
 import raw from '../../app.settings.json';
 
 export type SettingsFile = typeof raw;
@@ -14,6 +14,10 @@ export interface AppSettings {
   reGeocodeKey: string;
   /** The `equiKey` that every sign-in request sends. */
   equiKey: string;
+  /** Base address of the version-check service ("/release/Getversion?" is appended). */
+  versionCheckBaseUrl: string;
+  /** The app's key at the version-check service: a GUID text of 36 characters. */
+  versionCheckKey: string;
 }
 
 function text(value: unknown, name: string): string {
@@ -29,12 +33,18 @@ export function fileSettings(file: SettingsFile = raw): AppSettings {
   if (!/^[0-9a-fA-F]{32}$/.test(key)) {
     throw new Error('app.settings.json: reGeocode.key must be 32 hexadecimal digits');
   }
+  const versionKey = text(file.versionCheck.key, 'versionCheck.key');
+  if (!/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/.test(versionKey)) {
+    throw new Error('app.settings.json: versionCheck.key must be a GUID of 36 characters');
+  }
   return {
     siteA: text(file.builtInSites.A, 'builtInSites.A'),
     siteB: text(file.builtInSites.B, 'builtInSites.B'),
     reGeocodeBaseUrl: text(file.reGeocode.baseUrl, 'reGeocode.baseUrl'),
     reGeocodeKey: key,
     equiKey: text(file.equiKey, 'equiKey'),
+    versionCheckBaseUrl: text(file.versionCheck.baseUrl, 'versionCheck.baseUrl'),
+    versionCheckKey: versionKey,
   };
 }
 

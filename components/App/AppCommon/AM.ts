@@ -8,6 +8,7 @@ import * as screen from './screen';
 import { updateStore, setStore, getStore, writeSearchHistory, readSearchHistory, clearSearchHistory } from './store';
 import { initStack, pushStack, popStack, getStackLength } from './screenStack';
 import { navigatorToMain, navigatorToLogin } from './resets';
+import * as version from './version';
 
 export const AM = {
   ...screen,
@@ -29,6 +30,7 @@ export const AM = {
   getStackLength,
   navigatorToMain,
   navigatorToLogin,
+  checkForUpdatesOfVersion: version.checkForUpdatesOfVersion,
 };
 
 export type AppMethods = typeof AM;

@@ -1,0 +1,105 @@
+// The version check: asks the version-check service for the published build and hands a newer
+// one to the native side, which offers the update and carries it out. It goes straight to the
+// service, not through the site's network layer, and fails silently: the user sees nothing.
+import APP_SETTINGS from '../AppSettings';
+import { VersionUpdateModule } from '../AppModules';
+
+/** A silent request still must not hang for ever. */
+export const VERSION_CHECK_TIME_LIMIT_MS = 30000;
+
+export const VERSION_CHECK_PATH = '/release/Getversion?';
+
+/** The body sent to the service. */
+export interface VersionCheckRequest {
+  /** the app's key at the service, a GUID text */
+  key: string;
+  /** always "2" */
+  client: string;
+}
+
+/** The published build, as the service describes it. */
+export interface VersionData {
+  ar_updateCode: number;
+  ar_version: string;
+  ar_packgeSize: unknown;
+  ar_remarks: string;
+  ar_packageUrl: string;
+  ar_isForceUpdate: unknown;
+}
+
+/** The reply body: `data` is valid only when `state` is 1. */
+export interface VersionInfo {
+  state: number;
+  data: VersionData | null;
+}
+
+function objectOf(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** The reply narrowed to what the check reads; throws when it is not an object. */
+export function readVersionInfo(body: unknown): VersionInfo {
+  const reply = objectOf(body);
+  if (reply === null) {
+    throw new TypeError('the reply is not an object');
+  }
+  const data = objectOf(reply.data);
+  return {
+    state: typeof reply.state === 'number' ? reply.state : Number.NaN,
+    data:
+      data === null || typeof data.ar_updateCode !== 'number'
+        ? null
+        : {
+            ar_updateCode: data.ar_updateCode,
+            ar_version: textOf(data.ar_version),
+            ar_packgeSize: data.ar_packgeSize,
+            ar_remarks: textOf(data.ar_remarks),
+            ar_packageUrl: textOf(data.ar_packageUrl),
+            ar_isForceUpdate: data.ar_isForceUpdate,
+          },
+  };
+}
+
+async function askService(signal: AbortSignal): Promise<string> {
+  const body: VersionCheckRequest = { key: APP_SETTINGS.versionCheckKey, client: '2' };
+  const response = await fetch(`${APP_SETTINGS.versionCheckBaseUrl}${VERSION_CHECK_PATH}`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+    signal,
+  });
+  return response.text();
+}
+
+/**
+ * Runs the check; the caller does not wait for it. Resolves when it is over, never rejects:
+ * every failure is only logged.
+ */
+export async function checkForUpdatesOfVersion(): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), VERSION_CHECK_TIME_LIMIT_MS);
+  try {
+    const text = await askService(controller.signal);
+    if (text.trim() === '') {
+      return;
+    }
+    const info = readVersionInfo(JSON.parse(text));
+    const installed = await VersionUpdateModule.getAppVersion();
+    const published = info.data;
+    if (info.state === 1 && published !== null && published.ar_updateCode > installed) {
+      VersionUpdateModule.checkVersionUpdate(
+        published.ar_version,
+        published.ar_packgeSize,
+        published.ar_remarks,
+        published.ar_packageUrl,
+        published.ar_isForceUpdate,
+      );
+    }
+  } catch (error) {
+    console.log('升级错误:', error instanceof Error ? error.message : String(error));
+  } finally {
+    clearTimeout(timer);
+  }
+}
