@@ -27,6 +27,8 @@ export interface AppEventMap {
   refreshList: undefined;
   /** Sent by the font-size page with the new increment (0, 2 or 4), after it was stored. */
   fontSizeListener: number;
+  /** Sent by the workflow tab with "success" after a send or return; the approval lists reload page 1. */
+  approveRefresh: string;
 }
 
 export type AppEventName = keyof AppEventMap;

@@ -4,6 +4,7 @@ import type { ProjectRecord } from '../../projects/ProjectCard/types';
 import type { SiteInfo } from '../../core/LoginSiteScreen/siteTypes';
 import type { HouseholdListItem } from '../../survey/DoorListItem/types';
 import type { DoorEditGeneralParams } from '../../survey/DoorEditGeneralScreen/householdTypes';
+import type { WorkflowItem } from '../../approvals/types';
 
 /** Parameters of a route whose screen is still a placeholder. */
 export type PendingParams = Record<string, unknown> | undefined;
@@ -92,7 +93,8 @@ export type RootStackParamList = {
   DoorEditLandScreen: PendingParams;
   DoorEditFamilyScreen: PendingParams;
   DoorEditStructureScreen: PendingParams;
-  ApproveTabScreen: PendingParams;
+  /** the row of the approval list, unchanged */
+  ApproveTabScreen: { data: WorkflowItem };
   VNMapScreen: PendingParams;
   ProjectWebView: PendingParams;
 };

@@ -15,6 +15,7 @@ import VNProjectDetailScreen from '../../projects/VNProjectDetailScreen';
 import type { RouteName, TabName } from './routes';
 import type { RouteProps, TabProps } from './types';
 import DoorEditGeneralScreen from '../../survey/DoorEditGeneralScreen';
+import ApproveScreen from '../../approvals/ApproveScreen';
 
 type StackRoute = Exclude<RouteName, 'TabScreen'>;
 
@@ -52,6 +53,6 @@ export const TAB_SCREENS: { [T in TabName]: React.ComponentType<TabProps<T>> } =
   HomeScreen,
   SurveyScreen,
   ProjectScreen,
-  ApproveScreen: Placeholder,
+  ApproveScreen,
   MineScreen: Placeholder,
 };
