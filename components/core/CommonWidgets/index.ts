@@ -10,3 +10,4 @@ export { default as FCheckBox } from './FCheckBox';
 export { default as FDropMenu } from './FDropMenu';
 export { default as SearchModal } from './SearchModal';
 export { default as BackAndroidTool } from './BackAndroidTool';
+export { default as SubmitModal } from './SubmitModal';
