@@ -81,9 +81,9 @@ export type RootStackParamList = {
   VNDailyShareScreen: PendingParams;
   VNProjectDetailScreen: ProjectPageParams | undefined;
   PhotoBrowserScreen: PhotoBrowserParams;
-  MineSiteScreen: PendingParams;
-  MineAboutScreen: PendingParams;
-  MineFontSizeScreen: PendingParams;
+  MineSiteScreen: undefined;
+  MineAboutScreen: undefined;
+  MineFontSizeScreen: undefined;
   VNDoorScreen: HouseholdListParams;
   VNDoorTabScreen: HouseholdDetailParams;
   VNNoticeScreen: PendingParams;

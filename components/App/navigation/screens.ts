@@ -12,6 +12,10 @@ import SurveyScreen from '../../survey/SurveyScreen';
 import VNDoorScreen from '../../survey/VNDoorScreen';
 import VNProjectInfoScreen from '../../projects/VNProjectInfoScreen';
 import VNProjectDetailScreen from '../../projects/VNProjectDetailScreen';
+import MineScreen from '../../core/MineScreen';
+import MineSiteScreen from '../../core/MineSiteScreen';
+import MineAboutScreen from '../../core/MineAboutScreen';
+import MineFontSizeScreen from '../../core/MineFontSizeScreen';
 import type { RouteName, TabName } from './routes';
 import type { RouteProps, TabProps } from './types';
 import DoorEditGeneralScreen from '../../survey/DoorEditGeneralScreen';
@@ -32,9 +36,9 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   VNDailyShareScreen: Placeholder,
   VNProjectDetailScreen,
   PhotoBrowserScreen: Placeholder,
-  MineSiteScreen: Placeholder,
-  MineAboutScreen: Placeholder,
-  MineFontSizeScreen: Placeholder,
+  MineSiteScreen,
+  MineAboutScreen,
+  MineFontSizeScreen,
   VNDoorScreen,
   VNDoorTabScreen: Placeholder,
   VNNoticeScreen: Placeholder,
@@ -54,5 +58,5 @@ export const TAB_SCREENS: { [T in TabName]: React.ComponentType<TabProps<T>> } =
   SurveyScreen,
   ProjectScreen,
   ApproveScreen,
-  MineScreen: Placeholder,
+  MineScreen,
 };
