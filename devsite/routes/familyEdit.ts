@@ -1,7 +1,8 @@
 // "/api/MLevyFamily/": the household editor's calls. "LevyFamilyCmb" hands out the project's
 // dictionaries, "CheckLevyCode" says whether a household number is free in the project,
 // "Family" answers one household, "AddFamily" and "EditFamily" save the field list of a
-// household. Every saved field must be a household field with a plain value.
+// household, "DelFamily" deletes one. Every saved field must be a household field with a
+// plain value.
 import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import { z } from 'zod';
@@ -53,6 +54,7 @@ const saveRequest = z.strictObject({ json: z.string(), userid: z.string() });
 const cmbRequest = z.strictObject({ userid: z.string(), spid: z.string() });
 const checkRequest = z.strictObject({ spid: z.string(), code: z.string() });
 const familyQuery = z.strictObject({ id: z.string() });
+const deleteRequest = z.strictObject({ userid: z.string(), id: z.string() });
 
 type Fields = Map<string, unknown>;
 type SiteContext = Context<SiteEnv>;
@@ -222,6 +224,20 @@ export function registerFamilyEdit(app: SiteApp): void {
     const { id } = c.req.valid('query');
     const household = siteData().households.find(h => h.lf_id === id);
     return household ? success(c, household) : failure(c, 'NotExists', '被征收户不存在');
+  });
+
+  app.post('/api/MLevyFamily/DelFamily', jsonBody(deleteRequest), c => {
+    const { userid, id } = c.req.valid('json');
+    if (userid !== c.get('userId')) {
+      return badRequest(c, 'userid 与登录用户不符');
+    }
+    const households = siteData().households;
+    const index = households.findIndex(h => h.lf_id === id);
+    if (index < 0) {
+      return failure(c, 'NotExists', '被征收户不存在');
+    }
+    households.splice(index, 1);
+    return success(c);
   });
 
   app.post('/api/MLevyFamily/AddFamily', jsonBody(saveRequest), c => {
