@@ -4,6 +4,7 @@ import type { ProjectRecord } from '../../projects/ProjectCard/types';
 import type { SiteInfo } from '../../core/LoginSiteScreen/siteTypes';
 import type { HouseholdListItem } from '../../survey/DoorListItem/types';
 import type { DoorEditGeneralParams } from '../../survey/DoorEditGeneralScreen/householdTypes';
+import type { DoorEditSignatureParams } from '../../survey/DoorEditSignatureScreen/signatureTypes';
 import type { WorkflowItem } from '../../approvals/types';
 
 /** Parameters of a route whose screen is still a placeholder. */
@@ -88,7 +89,7 @@ export type RootStackParamList = {
   VNDoorTabScreen: HouseholdDetailParams;
   VNNoticeScreen: PendingParams;
   DoorEditGeneralScreen: DoorEditGeneralParams;
-  DoorEditSignatureScreen: PendingParams;
+  DoorEditSignatureScreen: DoorEditSignatureParams;
   DoorEditHouseScreen: PendingParams;
   DoorEditLandScreen: PendingParams;
   DoorEditFamilyScreen: PendingParams;

@@ -10,6 +10,7 @@ import HomeScreen from '../../projects/HomeScreen/HomeScreen';
 import ProjectScreen from '../../projects/ProjectScreen/ProjectScreen';
 import SurveyScreen from '../../survey/SurveyScreen';
 import VNDoorScreen from '../../survey/VNDoorScreen';
+import VNDoorTabScreen from '../../survey/VNDoorTabScreen';
 import VNProjectInfoScreen from '../../projects/VNProjectInfoScreen';
 import VNProjectDetailScreen from '../../projects/VNProjectDetailScreen';
 import MineScreen from '../../core/MineScreen';
@@ -40,7 +41,7 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   MineAboutScreen,
   MineFontSizeScreen,
   VNDoorScreen,
-  VNDoorTabScreen: Placeholder,
+  VNDoorTabScreen,
   VNNoticeScreen: Placeholder,
   DoorEditGeneralScreen: DoorEditGeneralScreen,
   DoorEditSignatureScreen: Placeholder,

@@ -1,0 +1,2 @@
+export { default } from './DoorGeneralTab';
+export type { GeneralTabProps } from './DoorGeneralTab';

@@ -1,0 +1,262 @@
+// The general tab's state and steps: the record and the dictionaries, pull-to-refresh, the
+// address of the household's position, deleting, moving and the routes it opens.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { AM } from '../../App/AppCommon';
+import type { DictionaryMaps } from '../../App/AppCommon/dictionary';
+import { AppEvents } from '../../App/AppEvents';
+import SerialLocation from '../../App/AppModules/NativeMap/SerialLocation';
+import type { MapCoordinate } from '../../App/AppModules/types';
+import type { RootStackParamList } from '../../App/navigation/routes';
+import { showAlert } from '../../App/Platform/Alerts';
+import type { DictionarySet } from '../../core/dictionaries/types';
+import { loadDictionaries, loadHousehold } from '../DoorEditGeneralScreen/generalRequests';
+import type { HouseholdRecord } from '../DoorEditGeneralScreen/householdTypes';
+import type { SignatureDetail } from '../DoorEditSignatureScreen/signatureTypes';
+import type { HouseholdListItem } from '../DoorListItem/types';
+import type { MapScreenParams } from '../VNMapScreen/mapTypes';
+import { textMapsOf } from '../RecordEditor';
+import { SECTIONS_BEFORE_LOADING, sectionsFor, type DisplaySection } from './displayTables';
+import { deleteHousehold, saveMovedHousehold } from './generalTabRequests';
+import { moveRecord, NO_POSITION, positionOf } from './generalRules';
+
+export const LOCKED_TOAST = '该被征收户信息已被标记为录入完善，不可修改';
+const REFRESH_DELAY = 1000;
+
+export type DetailNavigation = Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+
+export interface GeneralTabProps {
+  levyData: HouseholdListItem;
+  navigation: DetailNavigation;
+  /** the detail screen's parameter: reloads the household list */
+  onRefreshHouse?: () => void;
+}
+
+export interface GeneralTab {
+  finished: boolean;
+  record: HouseholdRecord;
+  sections: readonly DisplaySection[];
+  dictionaries: DictionarySet;
+  maps: DictionaryMaps;
+  address: string;
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  editHousehold: () => void;
+  askDelete: () => void;
+  openMap: () => void;
+  openSignature: (detail: SignatureDetail) => void;
+}
+
+export function isFinished(levyData: HouseholdListItem): boolean {
+  return Number(levyData.lf_finish) === 1;
+}
+
+function askAddress(position: MapCoordinate): void {
+  // the address comes back as the broadcast the tab hears; the promise is not waited for
+  SerialLocation.onReGeocode(position).catch(error =>
+    console.warn('general tab: geocoding failed', error),
+  );
+}
+
+export function useGeneralTab({
+  levyData,
+  navigation,
+  onRefreshHouse,
+}: GeneralTabProps): GeneralTab {
+  const [record, setRecordState] = useState<HouseholdRecord>({});
+  const [sections, setSections] = useState<readonly DisplaySection[]>(SECTIONS_BEFORE_LOADING);
+  const [dictionaries, setDictionaries] = useState<DictionarySet>({});
+  const [address, setAddress] = useState('');
+  const [loading, setLoadingState] = useState(true);
+  const [refreshing, setRefreshingState] = useState(false);
+  // the latest values, for the callbacks that other screens call later
+  const recordRef = useRef<HouseholdRecord>({});
+  const positionRef = useRef<MapCoordinate>(NO_POSITION);
+  const busy = useRef({ loading: true, refreshing: false });
+  const mounted = useRef(true);
+
+  const setLoading = useCallback((on: boolean) => {
+    busy.current.loading = on;
+    setLoadingState(on);
+  }, []);
+  const setRefreshing = useCallback((on: boolean) => {
+    busy.current.refreshing = on;
+    setRefreshingState(on);
+  }, []);
+
+  useLayoutEffect(
+    () => AppEvents.addListener('onReGeocode', event => setAddress(event?.address ?? '')),
+    [],
+  );
+
+  const loadRecord = useCallback(async () => {
+    const loaded = await loadHousehold(levyData.lf_id ?? '');
+    if (!mounted.current) {
+      return;
+    }
+    setLoading(false);
+    setRefreshing(false);
+    if (loaded.kind !== 'success') {
+      AM.showToast(
+        loaded.kind === 'failed' ? '获取被征收户概况请求失败' : '获取被征收户概况请求错误',
+      );
+      return;
+    }
+    setSections(sectionsFor(levyData.lf_migrationType));
+    recordRef.current = loaded.value;
+    setRecordState(loaded.value);
+    const position = positionOf(loaded.value.lf_location);
+    positionRef.current = position ?? NO_POSITION;
+    if (position) {
+      askAddress(position);
+    }
+  }, [levyData.lf_id, levyData.lf_migrationType, setLoading, setRefreshing]);
+
+  const loadSets = useCallback(async () => {
+    const loaded = await loadDictionaries(levyData.lf_spid);
+    if (!mounted.current) {
+      return;
+    }
+    if (loaded.kind === 'success') {
+      setDictionaries({ ...loaded.value });
+    } else {
+      AM.showToast(
+        loaded.kind === 'failed' ? '获取被征收户概况枚举请求失败' : '获取被征收户概况枚举请求错误',
+      );
+    }
+  }, [levyData.lf_spid]);
+
+  const reloadAll = useCallback(() => {
+    setLoading(true);
+    loadRecord();
+    loadSets();
+  }, [setLoading, loadRecord, loadSets]);
+
+  const reloadRecord = useCallback(() => {
+    setLoading(true);
+    loadRecord();
+  }, [setLoading, loadRecord]);
+
+  useEffect(() => {
+    mounted.current = true;
+    reloadAll();
+    return () => {
+      mounted.current = false;
+    };
+    // once, when the tab is created with the detail screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    if (busy.current.loading || busy.current.refreshing) {
+      return;
+    }
+    setRefreshing(true);
+    setTimeout(() => {
+      if (mounted.current) {
+        loadRecord();
+        loadSets();
+      }
+    }, REFRESH_DELAY);
+  }, [setRefreshing, loadRecord, loadSets]);
+
+  const editHousehold = useCallback(() => {
+    navigation.navigate('DoorEditGeneralScreen', {
+      editTag: 2,
+      levyData,
+      dataSource: recordRef.current,
+      onRefreshHouse: reloadAll,
+      onRefreshHouseList: () => onRefreshHouse?.(),
+    });
+  }, [navigation, levyData, reloadAll, onRefreshHouse]);
+
+  const removeHousehold = useCallback(async () => {
+    try {
+      const reply = await deleteHousehold(levyData.lf_id ?? '');
+      if (!reply) {
+        AM.showToast('网络请求失败，无法删除');
+      } else if (reply.return_code === 'Success') {
+        onRefreshHouse?.();
+        navigation.goBack();
+      } else {
+        AM.showToast(`删除失败${reply.return_msg ?? ''}`);
+      }
+    } catch (error) {
+      console.warn('general tab: deleting the household failed', error);
+      AM.showToast('网络请求失败，无法删除');
+    }
+  }, [levyData.lf_id, onRefreshHouse, navigation]);
+
+  const askDelete = useCallback(() => {
+    showAlert('删除确认', '是否删除当前被征收人信息？', [
+      { text: '取消', style: 'cancel' },
+      { text: '删除', onPress: () => void removeHousehold() },
+    ]);
+  }, [removeHousehold]);
+
+  const move = useCallback(
+    async (coordinate: MapCoordinate) => {
+      try {
+        const reply = await saveMovedHousehold(moveRecord(recordRef.current, levyData, coordinate));
+        if (reply?.return_code !== 'Success') {
+          AM.showToast('保存失败');
+          return;
+        }
+        AM.showToast('保存成功');
+        positionRef.current = coordinate;
+        askAddress(coordinate);
+      } catch (error) {
+        console.warn('general tab: saving the position failed', error);
+        AM.showToast('保存发生错误');
+      }
+    },
+    [levyData],
+  );
+
+  const finished = isFinished(levyData);
+
+  const openMap = useCallback(() => {
+    if (finished) {
+      AM.showToast(LOCKED_TOAST);
+      return;
+    }
+    const params: MapScreenParams = {
+      position: positionRef.current,
+      onTapMarker: coordinate => void move(coordinate),
+    };
+    navigation.navigate('VNMapScreen', { ...params });
+  }, [finished, navigation, move]);
+
+  const openSignature = useCallback(
+    (detail: SignatureDetail) => {
+      const types = dictionaries.SignNameType;
+      navigation.navigate('DoorEditSignatureScreen', {
+        lf_id: levyData.lf_id,
+        signDetail: detail,
+        signTypeData: Array.isArray(types) ? types : [],
+        finish: levyData.lf_finish,
+        refreshGeneral: reloadRecord,
+      });
+    },
+    [navigation, levyData.lf_id, levyData.lf_finish, dictionaries, reloadRecord],
+  );
+
+  const maps = useMemo(() => textMapsOf(dictionaries), [dictionaries]);
+
+  return {
+    finished,
+    record,
+    sections,
+    dictionaries,
+    maps,
+    address,
+    loading,
+    refreshing,
+    onRefresh,
+    editHousehold,
+    askDelete,
+    openMap,
+    openSignature,
+  };
+}

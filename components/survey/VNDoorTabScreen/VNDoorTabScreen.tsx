@@ -1,0 +1,82 @@
+// "被征收户详情信息": one household in seven pages. The screen only holds the pages; each
+// loads and edits its own records, and all of them live as long as the screen.
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { AC, AM } from '../../App/AppCommon';
+import { usePushStack } from '../../App/AppCommon/screenStack';
+import type { RouteProps } from '../../App/navigation/types';
+import DoorGeneralTab from '../DoorGeneralTab';
+import { DoorOtherTab, PendingDoorTab } from './DoorPages';
+import { DOOR_TABS, type DoorTabRoute } from './doorTabs';
+
+const THEME = AC.APP_CONFIG.COLOR;
+const TAB_OPTIONS = { labelStyle: { fontWeight: 'bold' as const } };
+
+function renderTabBar(props: TabBarProps<DoorTabRoute>): React.JSX.Element {
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      activeColor={THEME}
+      inactiveColor="#666666"
+      style={styles.tabBar}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+      testID="door-tab-bar"
+    />
+  );
+}
+
+export default function VNDoorTabScreen({
+  navigation,
+  route,
+}: RouteProps<'VNDoorTabScreen'>): React.JSX.Element {
+  const { levyData, onRefreshHouse } = route.params;
+  usePushStack(navigation);
+  const [index, setIndex] = useState(0);
+  const navigationState = useMemo(() => ({ index, routes: [...DOOR_TABS] }), [index]);
+  const initialLayout = useMemo(() => ({ width: AM.getScreenWidth() }), []);
+
+  const renderScene = useCallback(
+    ({ route: page }: SceneRendererProps & { route: DoorTabRoute }) => {
+      switch (page.key) {
+        case 'general':
+          return (
+            <DoorGeneralTab
+              levyData={levyData}
+              navigation={navigation}
+              onRefreshHouse={onRefreshHouse}
+            />
+          );
+        case 'other':
+          return <DoorOtherTab />;
+        default:
+          return <PendingDoorTab title={page.title} name={page.key} />;
+      }
+    },
+    [levyData, navigation, onRefreshHouse],
+  );
+
+  return (
+    <TabView
+      navigationState={navigationState}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={setIndex}
+      initialLayout={initialLayout}
+      commonOptions={TAB_OPTIONS}
+      lazy={false}
+      // every page is created, and starts loading, when the screen opens
+      lazyPreloadDistance={DOOR_TABS.length}
+      style={styles.page}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  tabBar: { backgroundColor: '#ffffff' },
+  tab: { width: 'auto', minWidth: 80, paddingHorizontal: 12 },
+  indicator: { backgroundColor: THEME, height: 4 },
+});
