@@ -3,6 +3,7 @@ import { USERS } from './fixtures/users';
 import { PROJECTS, PROJECT_FOLLOWS, PROJECT_YEARS, UNIT_ZONES } from './fixtures/projects';
 import { HOUSEHOLDS } from './fixtures/households';
 import { RELEASE } from './fixtures/release';
+import { NOTICE_TYPES } from './fixtures/notices';
 import { APPROVALS } from './fixtures/approvals';
 import { resetTickets } from './auth';
 import { clearFaults } from './faults';
@@ -17,6 +18,7 @@ const SEED = {
   households: HOUSEHOLDS,
   approvals: APPROVALS,
   release: RELEASE,
+  noticeTypes: NOTICE_TYPES,
 };
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] extends readonly (infer E)[] ? E[] : T[K] };

@@ -25,6 +25,8 @@ type ProjectPagerBody = z.infer<typeof projectPagerBody>;
 
 const followBody = z.object({ userid: z.string(), spid: z.string() });
 
+const followPagerBody = z.object({ key: z.string(), userid: z.string(), pager: pagerSchema });
+
 /** No such project to follow or unfollow. */
 export const NO_SUCH_PROJECT = '项目不存在';
 
@@ -76,6 +78,24 @@ export function registerMProject(app: SiteApp): void {
     }
     const found = siteData()
       .projects.filter(project => matches(project, body))
+      .map(project => withFollow(project.record, userId));
+    const sorted = sortRows(found, body.pager, PROJECT_FIELDS);
+    if (sorted === null) {
+      return badRequest(c, `pager.sortField: 项目没有字段“${body.pager.sortField}”`);
+    }
+    return success(c, pageOf(sorted, body.pager));
+  });
+
+  // The projects the user follows, with the project list's search text and sorting.
+  app.post('/api/MProject/FollowProjectPager', jsonBody(followPagerBody), c => {
+    const body = c.req.valid('json');
+    const userId = c.get('userId');
+    if (body.userid !== userId) {
+      return refusal(c, 'Failure', NOT_YOUR_USER);
+    }
+    const followed = new Set(siteData().projectFollows.filter(f => f.userId === userId).map(f => f.spId));
+    const found = siteData()
+      .projects.filter(project => followed.has(project.record.sp_id) && matches(project, { ...body, areaid: '', unitIndex: 0, yearId: '' }))
       .map(project => withFollow(project.record, userId));
     const sorted = sortRows(found, body.pager, PROJECT_FIELDS);
     if (sorted === null) {

@@ -6,8 +6,9 @@ import { registerLoginTable } from './loginTable';
 import { registerMProject } from './MProject';
 import { registerMLevyFamily } from './MLevyFamily';
 import { registerRelease } from './release';
+import { registerMNotice } from './MNotice';
 import { registerMWorkFlow } from './MWorkFlow';
 
 export type RegisterRoutes = (app: SiteApp) => void;
 
-export const ROUTE_MODULES: readonly RegisterRoutes[] = [registerLoginTable, registerGeocode, registerMProject, registerMLevyFamily, registerMWorkFlow, registerRelease];
+export const ROUTE_MODULES: readonly RegisterRoutes[] = [registerLoginTable, registerGeocode, registerMProject, registerMLevyFamily, registerMWorkFlow, registerRelease, registerMNotice];

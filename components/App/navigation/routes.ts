@@ -6,6 +6,8 @@ import type { HouseholdListItem } from '../../survey/DoorListItem/types';
 import type { DoorEditGeneralParams } from '../../survey/DoorEditGeneralScreen/householdTypes';
 import type { DoorEditSignatureParams } from '../../survey/DoorEditSignatureScreen/signatureTypes';
 import type { WorkflowItem } from '../../approvals/types';
+import type { PolicyListParams } from '../../projects/HomeScreen/noticeTypes';
+import type { SlideItem } from '../../projects/HomeScreen/types';
 
 /** Parameters of a route whose screen is still a placeholder. */
 export type PendingParams = Record<string, unknown> | undefined;
@@ -75,9 +77,10 @@ export type RootStackParamList = {
   /** `setSiteInfo` takes the chosen site after going back. */
   LoginSiteScreen: { setSiteInfo?: (site: SiteInfo) => void } | undefined;
   HomeScreen: PendingParams;
-  VNPolicyScreen: PendingParams;
+  VNPolicyScreen: PolicyListParams;
   VNProjectInfoScreen: ProjectInfoParams | undefined;
-  NewPolicyDetailScreen: PendingParams;
+  /** the announcement of a slide */
+  NewPolicyDetailScreen: { item: SlideItem };
   VNProjectAnnexScreen: PendingParams;
   VNDailyShareScreen: PendingParams;
   VNProjectDetailScreen: ProjectPageParams | undefined;

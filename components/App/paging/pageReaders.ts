@@ -5,8 +5,14 @@ export interface PagedPayload<Row> {
   count: number;
 }
 
-/** What a reply means to a list: a page, a failure (no reply or another code) or an unreadable reply. */
-export type PageResult<Row> = { kind: 'page'; rows: Row[]; count: number } | { kind: 'failed' } | { kind: 'error' };
+/**
+ * What a reply means to a list: a page, a failure (no reply or another code; `detail`, such as
+ * the server's message, follows the list's failure text) or an unreadable reply.
+ */
+export type PageResult<Row> =
+  | { kind: 'page'; rows: Row[]; count: number }
+  | { kind: 'failed'; detail?: string }
+  | { kind: 'error' };
 
 export type PageReader<Row> = (reply: unknown) => PageResult<Row>;
 

@@ -114,7 +114,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     }
     stateRef.current = { ...stateRef.current, ...cleared };
     setState(stateRef.current);
-    AM.showToast(result.kind === 'failed' ? texts.failed : texts.error);
+    AM.showToast(result.kind === 'failed' ? texts.failed + (result.detail ?? '') : texts.error);
   }, []);
 
   const load = useCallback(() => {

@@ -1,24 +1,107 @@
-// The home tab. For now it does the duties of a freshly signed-in root: it starts the screen
-// stack afresh, installs the back-key handler, hands its navigation to the network layer (the
-// expiry reset) and takes the font-size increment from the record; its body is still a
-// placeholder.
-import React, { useEffect } from 'react';
-import { AM } from '../../App/AppCommon';
+// The home tab "首页": the slides, the strip of notice types and "我的征收区块" with the projects
+// the user follows. As the first screen of a signed-in user it also sets up what the rest of the
+// app relies on: the network layer's handle for the expiry reset, the back key, the bottom of the
+// screen stack, the version check and the font-size increment.
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import { ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { AC, AM } from '../../App/AppCommon';
 import { readSystem } from '../../App/AppCommon/store';
 import { setNavigation } from '../../App/FetchApi/FetchApi';
-import Placeholder from '../../App/navigation/Placeholder';
 import type { TabProps } from '../../App/navigation/types';
+import PagedFlatList from '../../App/paging/PagedFlatList';
 import BackAndroidTool from '../../core/CommonWidgets/BackAndroidTool';
+import ProjectCard from '../ProjectCard';
+import type { ProjectRecord } from '../ProjectCard/types';
+import HomeSlides from './HomeSlides';
+import NoticeTypeStrip from './NoticeTypeStrip';
+import { policyListParams, slidesOf, stripOf } from './noticeTypes';
+import type { SlideItem } from './types';
+import { useHomeData } from './useHomeData';
+
+/** The loading overlay's fade-out. */
+const LOADING_FADE_MS = 3000;
+
+const keyOfRow = (_item: ProjectRecord, index: number) => String(index);
 
 export default function HomeScreen({ navigation }: TabProps<'HomeScreen'>): React.JSX.Element {
-  useEffect(() => {
-    AM.initStack(navigation);
-    BackAndroidTool.addBackAndroidListener();
+  // before the first display: the expiry reset's handle, the back key, the stack, the version check
+  useLayoutEffect(() => {
     setNavigation(navigation);
+    BackAndroidTool.addBackAndroidListener();
+    AM.initStack(navigation);
+    void AM.checkForUpdatesOfVersion();
+  }, [navigation]);
+
+  const { noticeTypes, fetchDataWithNetWork, followed } = useHomeData();
+
+  useEffect(() => {
     readSystem().then(
       record => AM.setExtendSize(record?.extendSize ?? 0),
       (error: unknown) => console.warn('home: store record unreadable', error instanceof Error ? error.message : String(error)),
     );
-  }, [navigation]);
-  return <Placeholder />;
+  }, []);
+
+  const onSlidePress = useCallback((item: SlideItem) => navigation.navigate('NewPolicyDetailScreen', { item }), [navigation]);
+
+  const onPolicyPress = useCallback(
+    (index: number) => {
+      const params = policyListParams(noticeTypes, index);
+      if (params) {
+        navigation.navigate('VNPolicyScreen', params);
+      }
+    },
+    [navigation, noticeTypes],
+  );
+
+  const renderItem: ListRenderItem<ProjectRecord> = ({ item, index }) => (
+    <ProjectCard
+      item={item}
+      index={index}
+      navigation={navigation}
+      style={styles.card}
+      onPress={() => navigation.navigate('VNProjectInfoScreen', { proData: item, title: item.sp_ppname ?? '' })}
+    />
+  );
+
+  const extra = AM.getExtendSize();
+  return (
+    <View style={styles.page}>
+      <HomeSlides
+        slides={slidesOf(noticeTypes)}
+        site={AM.getStore().site ?? ''}
+        onSlidePress={onSlidePress}
+        onReload={fetchDataWithNetWork}
+      />
+      <NoticeTypeStrip types={stripOf(noticeTypes)} onPress={onPolicyPress} />
+      <View style={styles.titleBar}>
+        <View style={styles.titleMark} />
+        <Text style={[styles.title, { fontSize: 14 + extra }]}>我的征收区块</Text>
+      </View>
+      <PagedFlatList
+        list={followed}
+        renderItem={renderItem}
+        keyExtractor={keyOfRow}
+        initialNumToRender={10}
+        loadingFade={LOADING_FADE_MS}
+        testID="home-followed-list"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  titleMark: { width: 4, height: 16, marginRight: 8, backgroundColor: AC.APP_CONFIG.COLOR },
+  title: { fontWeight: 'bold', color: '#333' },
+  card: { backgroundColor: '#fffbe6' },
+});

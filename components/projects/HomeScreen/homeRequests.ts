@@ -1,0 +1,91 @@
+// The home tab's requests and how their replies read: the notice types (with the slides), a page
+// of the followed projects, and the pre-fetched first page of the project list.
+import { readSystem } from '../../App/AppCommon/store';
+import type { ProjectFetchEvent } from '../../App/AppEvents';
+import { getFetch, postFetch } from '../../App/FetchApi/FetchApi';
+import type { PageResult } from '../../App/paging/pageReaders';
+import { readPayload } from '../../App/paging/pageReaders';
+import { pagerOf } from '../../App/paging/pager';
+import type { ProjectRecord } from '../ProjectCard/types';
+import { PROJECT_LIST_TEXTS, projectPageRequest, INITIAL_FILTERS, PROJECT_PAGE_PATH } from '../ProjectListView/requests';
+import type { NoticeType } from './types';
+
+export const NOTICE_TYPES_PATH = '/api/MNotice/NoticeTypeCmb';
+export const FOLLOWED_PAGE_PATH = '/api/MProject/FollowProjectPager';
+
+export const NOTICE_TYPE_TEXTS = {
+  failed: '首页获取公示公告、监督举报等类型请求失败',
+  error: '首页获取公示公告、监督举报等类型请求错误',
+} as const;
+
+/** The followed projects' failure texts; the server's `return_msg` follows "失败". */
+export const FOLLOWED_TEXTS = {
+  failed: '首页项目获取失败',
+  error: '首页项目获取时错误',
+} as const;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The user id of the stored record, read before each POST that names the user. */
+async function storedUserId(): Promise<string> {
+  return (await readSystem())?.uid ?? '';
+}
+
+export function fetchNoticeTypes(): Promise<unknown> {
+  return getFetch(NOTICE_TYPES_PATH);
+}
+
+export async function fetchFollowedPage(page: number): Promise<unknown> {
+  return postFetch(FOLLOWED_PAGE_PATH, { key: '', userid: await storedUserId(), pager: pagerOf(page, 'sp_no', 'asc') });
+}
+
+/** Exactly the first request of a new project list. */
+export async function fetchProjectPrefetch(): Promise<unknown> {
+  return postFetch(PROJECT_PAGE_PATH, projectPageRequest(INITIAL_FILTERS, 1, await storedUserId()));
+}
+
+export type NoticeTypesResult = { kind: 'types'; types: NoticeType[] } | { kind: 'failed' };
+
+/** Throws on a reply that cannot be processed. */
+export function readNoticeTypes(reply: unknown): NoticeTypesResult {
+  if (reply === undefined || reply === null) {
+    return { kind: 'failed' };
+  }
+  if (!isObject(reply)) {
+    throw new TypeError('the notice types reply is not an object');
+  }
+  if (reply.return_code !== 'Success') {
+    return { kind: 'failed' };
+  }
+  return { kind: 'types', types: Array.isArray(reply.objectClass) ? (reply.objectClass as NoticeType[]) : [] };
+}
+
+/**
+ * A page of the followed projects: "Success" with a missing `objectClass` is an empty page;
+ * another code is a failure followed by the server's message; no reply is an error.
+ */
+export function readFollowedPage(reply: unknown): PageResult<ProjectRecord> {
+  if (!isObject(reply)) {
+    return { kind: 'error' };
+  }
+  if (reply.return_code !== 'Success') {
+    return { kind: 'failed', detail: typeof reply.return_msg === 'string' ? reply.return_msg : '' };
+  }
+  const payload = reply.objectClass ?? {};
+  return isObject(payload) ? readPayload<ProjectRecord>(payload) : { kind: 'error' };
+}
+
+/** The broadcast that the pre-fetched page's reply makes. */
+export function prefetchEvent(reply: unknown): ProjectFetchEvent {
+  const failed = (type: string): ProjectFetchEvent => ({ type, data: [], totalCount: 0 });
+  if (!isObject(reply) || reply.return_code !== 'Success') {
+    return failed(PROJECT_LIST_TEXTS.failed);
+  }
+  if (!isObject(reply.objectClass)) {
+    return failed(PROJECT_LIST_TEXTS.error);
+  }
+  const page = readPayload<ProjectRecord>(reply.objectClass);
+  return page.kind === 'page' ? { type: 'success', data: page.rows, totalCount: page.count } : failed(PROJECT_LIST_TEXTS.error);
+}
