@@ -38,8 +38,11 @@ export function useLogin(navigation: NavigationHandle) {
   const alive = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  // a screen that has closed meanwhile (its database opened late) starts nothing
   const later = useCallback((work: () => void) => {
-    timers.current.push(setTimeout(work, LOGIN_DELAY_MS));
+    if (alive.current) {
+      timers.current.push(setTimeout(work, LOGIN_DELAY_MS));
+    }
   }, []);
 
   useEffect(() => {

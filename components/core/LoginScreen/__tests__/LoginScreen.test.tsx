@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AM } from '../../../App/AppCommon';
 import { readSystem } from '../../../App/AppCommon/store';
-import { standinControl } from '../../../App/AppModules';
+import { CreateDBModule, standinControl } from '../../../App/AppModules';
 import APP_SETTINGS from '../../../App/AppSettings';
 import { navigationRef } from '../../../App/navigation/navigationRef';
 import { keptSecrets, resetKeychain } from '../../../../test/keychain';
@@ -211,6 +211,23 @@ describe('the automatic sign-in', () => {
     expect(rootRoute()).toBe('TabScreen');
     expect(site.requests.filter(sent => sent.url.endsWith(LOGIN))).toHaveLength(0);
     expect(AM.getStore()).toMatchObject({ uid: DEMO_USER.UserId, userKey, ticket, username: DEMO_USER.UserName });
+  });
+
+  it('starts nothing when the screen has closed before its database opened', async () => {
+    await signInForTest(DEMO_USER, { isAutoLogin: true });
+    let open: (value: string) => void = () => undefined;
+    const late = jest
+      .spyOn(CreateDBModule, 'initDBName')
+      .mockImplementationOnce(() => new Promise<string>(resolve => (open = resolve)));
+    await startApp();
+    expect(rootRoute()).toBe('LoginScreen');
+    resetTo('LoginSiteScreen');
+    // the closed sign-in screen is gone once the transition has ended
+    await advance(1000);
+    await act(async () => open('ok'));
+    await advance(2000);
+    expect(rootRoute()).toBe('LoginSiteScreen');
+    late.mockRestore();
   });
 
   it('stops at the empty form with the module\'s message when the database cannot open', async () => {
