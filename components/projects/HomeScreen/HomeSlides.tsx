@@ -34,7 +34,13 @@ export interface HomeSlidesProps {
 
 const keyOfSlide = (_slide: SlideItem, index: number) => String(index);
 
-function Swiper({ slides, site, onSlidePress, width, height }: HomeSlidesProps & { width: number; height: number }) {
+function Swiper({
+  slides,
+  site,
+  onSlidePress,
+  width,
+  height,
+}: HomeSlidesProps & { width: number; height: number }) {
   const listRef = useRef<FlatList<SlideItem>>(null);
   const [shown, setShown] = useState(0);
 
@@ -61,24 +67,31 @@ function Swiper({ slides, site, onSlidePress, width, height }: HomeSlidesProps &
 
   const renderItem: ListRenderItem<SlideItem> = ({ item, index }) => (
     <TouchableWithoutFeedback onPress={() => onSlidePress(item)} testID={`home-slide-${index}`}>
-      <Image source={{ uri: site + (item.imgUrl ?? '') }} style={{ width, height }} resizeMode="cover" />
+      <Image
+        source={{ uri: site + (item.imgUrl ?? '') }}
+        style={{ width, height }}
+        resizeMode="cover"
+      />
     </TouchableWithoutFeedback>
   );
 
+  // the box holds the list to the slides' height (a horizontal list grows on the web otherwise)
   return (
-    <FlatList
-      ref={listRef}
-      data={slides}
-      renderItem={renderItem}
-      keyExtractor={keyOfSlide}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      onMomentumScrollEnd={onScrollEnd}
-      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-      style={{ width, height }}
-      testID="home-slides"
-    />
+    <View style={{ width, height }}>
+      <FlatList
+        ref={listRef}
+        data={slides}
+        renderItem={renderItem}
+        keyExtractor={keyOfSlide}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        style={{ width, height }}
+        testID="home-slides"
+      />
+    </View>
   );
 }
 
@@ -89,7 +102,12 @@ export default function HomeSlides(props: HomeSlidesProps): React.JSX.Element {
     return <Swiper {...props} width={width} height={height} />;
   }
   return (
-    <TouchableCustomOpacity permission onPress={props.onReload} style={{ width, height }} testID="home-slides-empty">
+    <TouchableCustomOpacity
+      permission
+      onPress={props.onReload}
+      style={{ width, height }}
+      testID="home-slides-empty"
+    >
       <Image source={placeholderPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.placeholderLine}>
         <Text style={styles.placeholderText}>{NO_SLIDES_TEXT}</Text>
