@@ -9,7 +9,7 @@ async function countIs(page, shown, total) {
 export async function run({ page, baseUrl, shot }) {
   await signIn(page, baseUrl);
   await page.getByTestId('tab-ProjectScreen').click();
-  await page.getByTestId('project-card-sp001').waitFor();
+  await page.getByTestId('project-list').getByTestId('project-card-sp001').waitFor();
   await page.getByTestId('loading-view').waitFor({ state: 'detached' });
   await countIs(page, 20, 30);
   // the range maps come from the site's own files

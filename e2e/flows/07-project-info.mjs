@@ -75,6 +75,6 @@ export async function run({ page, baseUrl, shot }) {
 
   // back on the tab, the list was reloaded with the new follow
   await back(page);
-  await page.getByTestId('project-card-sp003').getByTestId('project-card-followed').waitFor();
+  await page.getByTestId('project-list').getByTestId('project-card-sp003').getByTestId('project-card-followed').waitFor();
   await shot('list-followed');
 }
