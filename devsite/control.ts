@@ -2,6 +2,7 @@
 // browser flows. Refused unless the site runs in test or demo mode.
 import { z } from 'zod';
 import { expireTicket } from './auth';
+import { registerBulkHouseholds } from './bulkHouseholds';
 import { jsonBody } from './contract';
 import { clearFaults, faultSchema, setFault } from './faults';
 import { resetSite } from './state';
@@ -41,4 +42,5 @@ export function registerControl(app: SiteApp, mode: SiteMode): void {
     expireTicket(c.req.valid('json').ticket);
     return c.json({ ok: true });
   });
+  registerBulkHouseholds(app, CONTROL_PREFIX);
 }
