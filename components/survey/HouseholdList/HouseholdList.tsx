@@ -3,6 +3,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import PagedFlatList from '../../App/paging/PagedFlatList';
+import type { FilterGroup } from '../../core/dictionaries/types';
 import DoorListItem, { type HouseholdListItem } from '../DoorListItem';
 import ListPopup from './ListPopup';
 import SortFilterBar from './SortFilterBar';
@@ -18,15 +19,31 @@ export interface HouseholdListProps {
   redrawKey?: number;
 }
 
+interface HouseholdRowProps {
+  item: HouseholdListItem;
+  index: number;
+  filterGroups: readonly FilterGroup[];
+  openHousehold: (row: HouseholdListItem) => void;
+  /** a new value draws the row again (the font-size increment changed) */
+  redrawKey: number;
+}
+
+// The list draws every cell of its window again on each scroll step and each page; a row whose
+// own inputs did not change skips that, which keeps long lists from stalling while they scroll.
+const HouseholdRow = React.memo(function HouseholdRow({ item, index, filterGroups, openHousehold }: HouseholdRowProps) {
+  const onPress = useCallback(() => openHousehold(item), [openHousehold, item]);
+  return <DoorListItem item={item} index={index} extendData={filterGroups} onPress={onPress} />;
+});
+
 const keyOfPosition = (_item: HouseholdListItem, index: number) => String(index);
 
 export default function HouseholdList({ state, footer, loadingFade, redrawKey = 0 }: HouseholdListProps): React.JSX.Element {
   const { filterGroups, openHousehold } = state;
   const renderItem: ListRenderItem<HouseholdListItem> = useCallback(
     ({ item, index }) => (
-      <DoorListItem item={item} index={index} extendData={filterGroups} onPress={() => openHousehold(item)} />
+      <HouseholdRow item={item} index={index} filterGroups={filterGroups} openHousehold={openHousehold} redrawKey={redrawKey} />
     ),
-    [filterGroups, openHousehold],
+    [filterGroups, openHousehold, redrawKey],
   );
   const extraData = useMemo(() => ({ filterGroups, redrawKey }), [filterGroups, redrawKey]);
   return (
