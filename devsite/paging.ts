@@ -25,14 +25,19 @@ function compare(a: unknown, b: unknown): number {
 }
 
 /** The rows sorted by the pager's field and order; null when the rows have no such field. */
-export function sortRows<T extends object>(rows: readonly T[], pager: Pager, fields: readonly string[]): T[] | null {
+export function sortRows<T extends object>(
+  rows: readonly T[],
+  pager: Pager,
+  fields: readonly string[],
+): T[] | null {
   if (!fields.includes(pager.sortField)) {
     return null;
   }
   const field = pager.sortField;
   const sign = pager.sortOrder === 'asc' ? 1 : -1;
   return [...rows].sort(
-    (a, b) => sign * compare((a as Record<string, unknown>)[field], (b as Record<string, unknown>)[field]),
+    (a, b) =>
+      sign * compare((a as Record<string, unknown>)[field], (b as Record<string, unknown>)[field]),
   );
 }
 

@@ -22,7 +22,9 @@ export function findChromium() {
 export async function launchPhone() {
   const executablePath = findChromium();
   if (!executablePath) {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+    throw new Error(
+      'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
+    );
   }
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnholt-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {

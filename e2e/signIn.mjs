@@ -2,7 +2,11 @@
 // demo user, up to the tabs. Flows that start behind the sign-in call it first.
 export const DEMO = { username: 'demo', password: 'demo1234' };
 
-export async function signIn(page, baseUrl, { username = DEMO.username, password = DEMO.password } = {}) {
+export async function signIn(
+  page,
+  baseUrl,
+  { username = DEMO.username, password = DEMO.password } = {},
+) {
   await page.goto(baseUrl);
   await page.getByTestId('guide-button-1').click();
   await page.getByTestId('login-screen').waitFor();

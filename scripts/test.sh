@@ -21,6 +21,7 @@ step() {
 
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
+step format npx prettier --check . --log-level warn
 step jest npx jest --ci
 # every import must also resolve for the phone
 step android-bundle npx react-native bundle --platform android --dev false --entry-file index.js \

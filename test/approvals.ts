@@ -26,7 +26,9 @@ export function inPage(page: ApprovePage) {
 
 /** The bodies of one list's page requests, in the order sent. */
 export function listRequests(site: InstalledSite, path: string): Record<string, unknown>[] {
-  return site.requests.filter(r => r.url.endsWith(path)).map(r => JSON.parse(r.body ?? '') as Record<string, unknown>);
+  return site.requests
+    .filter(r => r.url.endsWith(path))
+    .map(r => JSON.parse(r.body ?? '') as Record<string, unknown>);
 }
 
 export function rowsOf(page: ApprovePage) {

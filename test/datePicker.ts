@@ -9,7 +9,10 @@ export interface OpenedDatePicker {
   maximumDate?: Date;
   positiveButton?: { label?: string };
   negativeButton?: { label?: string };
-  onChange?: (event: { type: string; nativeEvent: { timestamp: number; utcOffset: number } }, date?: Date) => void;
+  onChange?: (
+    event: { type: string; nativeEvent: { timestamp: number; utcOffset: number } },
+    date?: Date,
+  ) => void;
 }
 
 const opened: OpenedDatePicker[] = [];
@@ -40,7 +43,9 @@ export function datePickerCount(): number {
 
 function answer(type: string, date: Date): void {
   const picker = lastDatePicker();
-  act(() => picker.onChange?.({ type, nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date));
+  act(() =>
+    picker.onChange?.({ type, nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date),
+  );
 }
 
 /** "确定" on the last opened picker with the day given as "YYYY-MM-DD". */

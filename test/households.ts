@@ -59,7 +59,10 @@ export async function reachEnd(): Promise<void> {
  * Rewrites the JSON replies of one path while installed: `change` gets the parsed reply and
  * answers the one to hand on. Answers the remover.
  */
-export function rewriteReplies(path: string, change: (reply: Record<string, unknown>) => unknown): () => void {
+export function rewriteReplies(
+  path: string,
+  change: (reply: Record<string, unknown>) => unknown,
+): () => void {
   const original = global.fetch;
   global.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
     const response = await original(input, init);

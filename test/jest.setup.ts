@@ -1,14 +1,24 @@
 // Stand-ins for the platform under Jest: native modules, storage and the device.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
   __esModule: true,
-  default: { getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }), show: jest.fn(), showWithGravity: jest.fn(), showWithGravityAndOffset: jest.fn() },
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
 }));
 jest.mock('react-native-device-info', () => ({
   __esModule: true,
@@ -16,7 +26,8 @@ jest.mock('react-native-device-info', () => ({
 }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
+  const WebView = (props: object) =>
+    require('react').createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('@react-native-community/datetimepicker', () => require('./datePicker').datePickerModule);
@@ -28,7 +39,10 @@ const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   const text = String(args[0]);
   // callbacks travel as route parameters by design (the app tells the container's LogBox too)
-  if (text.includes('InteractionManager has been deprecated') || text.includes('Non-serializable values were found in the navigation state')) {
+  if (
+    text.includes('InteractionManager has been deprecated') ||
+    text.includes('Non-serializable values were found in the navigation state')
+  ) {
     return;
   }
   warn(...args);

@@ -14,8 +14,16 @@ const serviceOf = (options?: { service?: string }) => options?.service ?? 'defau
 /** The module the app imports in place of react-native-keychain. */
 export const keychainModule = {
   __esModule: true,
-  STORAGE_TYPE: { AES_GCM_NO_AUTH: 'KeystoreAESGCM_NoAuth', AES_GCM: 'KeystoreAESGCM', RSA: 'KeystoreRSAECB' },
-  setGenericPassword: async (username: string, password: string, options?: { service?: string }) => {
+  STORAGE_TYPE: {
+    AES_GCM_NO_AUTH: 'KeystoreAESGCM_NoAuth',
+    AES_GCM: 'KeystoreAESGCM',
+    RSA: 'KeystoreRSAECB',
+  },
+  setGenericPassword: async (
+    username: string,
+    password: string,
+    options?: { service?: string },
+  ) => {
     if (failNextWrite) {
       failNextWrite = false;
       throw new Error('keystore unavailable');
@@ -25,7 +33,9 @@ export const keychainModule = {
   },
   getGenericPassword: async (options?: { service?: string }) => {
     const item = items.get(serviceOf(options));
-    return item ? { ...item, service: serviceOf(options), storage: 'KeystoreAESGCM_NoAuth' } : false;
+    return item
+      ? { ...item, service: serviceOf(options), storage: 'KeystoreAESGCM_NoAuth' }
+      : false;
   },
   resetGenericPassword: async (options?: { service?: string }) => items.delete(serviceOf(options)),
 };

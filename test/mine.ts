@@ -14,7 +14,9 @@ export async function openMineTab(beforeTab?: () => void): Promise<void> {
 
 /** The text a row of the tab shows on its right. */
 export function rightTitle(testID: string): string {
-  const texts = screen.getByTestId(testID).findAll(node => typeof node.type === 'string' && node.props.numberOfLines === 1);
+  const texts = screen
+    .getByTestId(testID)
+    .findAll(node => typeof node.type === 'string' && node.props.numberOfLines === 1);
   return String(texts[texts.length - 1]?.props.children ?? '');
 }
 

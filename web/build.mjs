@@ -20,7 +20,17 @@ export const webBuildOptions = {
     'react-native': 'react-native-web',
     'react-native-webview': path.join(root, 'web/standins/WebView.tsx'),
   },
-  resolveExtensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
+  resolveExtensions: [
+    '.web.tsx',
+    '.web.ts',
+    '.web.jsx',
+    '.web.js',
+    '.tsx',
+    '.ts',
+    '.jsx',
+    '.js',
+    '.json',
+  ],
   loader: { '.png': 'dataurl', '.js': 'jsx' },
   define: {
     __DEV__: production ? 'false' : 'true',

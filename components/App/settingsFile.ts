@@ -34,7 +34,11 @@ export function fileSettings(file: SettingsFile = raw): AppSettings {
     throw new Error('app.settings.json: reGeocode.key must be 32 hexadecimal digits');
   }
   const versionKey = text(file.versionCheck.key, 'versionCheck.key');
-  if (!/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/.test(versionKey)) {
+  if (
+    !/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/.test(
+      versionKey,
+    )
+  ) {
     throw new Error('app.settings.json: versionCheck.key must be a GUID of 36 characters');
   }
   return {

@@ -1,7 +1,13 @@
 // One page of the approval tab: the filter bar over a strip at the top, the paged rows, and the
 // count line at the bottom. A row opens the case's detail.
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootStackParamList } from '../App/navigation/routes';
 import CountLine from '../App/paging/CountLine';
@@ -23,7 +29,13 @@ export interface ApproveListProps {
 
 const keyOfPosition = (_item: WorkflowItem, index: number) => String(index);
 
-export default function ApproveList({ navigation, dataFetchUrl, cmdFetchUrl, style, testID }: ApproveListProps): React.JSX.Element {
+export default function ApproveList({
+  navigation,
+  dataFetchUrl,
+  cmdFetchUrl,
+  style,
+  testID,
+}: ApproveListProps): React.JSX.Element {
   const { list, barData, changeFilter } = useApproveList(dataFetchUrl, cmdFetchUrl);
 
   const renderItem: ListRenderItem<WorkflowItem> = useCallback(
@@ -36,7 +48,10 @@ export default function ApproveList({ navigation, dataFetchUrl, cmdFetchUrl, sty
     ),
     [navigation, testID],
   );
-  const conditionData = useMemo(() => barData?.conditionData ?? [{ key: 'types', name: '流程类型', value: [] }], [barData]);
+  const conditionData = useMemo(
+    () => barData?.conditionData ?? [{ key: 'types', name: '流程类型', value: [] }],
+    [barData],
+  );
 
   return (
     <View style={[styles.page, style]} testID={testID}>

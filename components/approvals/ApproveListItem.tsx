@@ -14,7 +14,15 @@ export interface ApproveListItemProps {
   testID?: string;
 }
 
-function Line({ label, value, size }: { label: string; value: string; size: number }): React.JSX.Element {
+function Line({
+  label,
+  value,
+  size,
+}: {
+  label: string;
+  value: string;
+  size: number;
+}): React.JSX.Element {
   return (
     <Text style={[styles.line, { fontSize: size }]} numberOfLines={1}>
       <Text style={styles.label}>{label}</Text>
@@ -23,11 +31,20 @@ function Line({ label, value, size }: { label: string; value: string; size: numb
   );
 }
 
-export default function ApproveListItem({ item, onPress, testID }: ApproveListItemProps): React.JSX.Element {
+export default function ApproveListItem({
+  item,
+  onPress,
+  testID,
+}: ApproveListItemProps): React.JSX.Element {
   const extend = AM.getExtendSize();
   const small = 13 + extend;
   return (
-    <TouchableCustomHighlight style={styles.row} underlayColor="#d9ebf8" onPress={onPress} testID={testID}>
+    <TouchableCustomHighlight
+      style={styles.row}
+      underlayColor="#d9ebf8"
+      onPress={onPress}
+      testID={testID}
+    >
       <View style={styles.inner}>
         <View style={styles.pictureColumn}>
           <Image source={placeholder} style={styles.picture} resizeMode="contain" />

@@ -1,7 +1,14 @@
 // A row of segments of which one is selected: the selected one filled with the tint colour and
 // white text, the others white with the tint as border and text.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface SegmentedControlProps {
   values: readonly string[];
@@ -21,7 +28,11 @@ export default function SegmentedControl({
   testID,
 }: SegmentedControlProps): React.JSX.Element {
   return (
-    <View style={[styles.row, { borderColor: tintColor }, style]} testID={testID} accessibilityRole="tablist">
+    <View
+      style={[styles.row, { borderColor: tintColor }, style]}
+      testID={testID}
+      accessibilityRole="tablist"
+    >
       {values.map((value, at) => {
         const selected = at === selectedIndex;
         return (

@@ -8,7 +8,13 @@ import { pagerOf } from '../App/paging/pager';
 import type { DictionaryEntry, FilterGroup } from '../core/dictionaries/types';
 import { WORK_FLOW_CMB } from '../core/dictionaries/requests';
 import type { SortGroup } from './ApproveFilterBar/types';
-import type { AreaData, AreaEntry, AreaTreeNode, ApproveFilter, WorkflowListRequest } from './types';
+import type {
+  AreaData,
+  AreaEntry,
+  AreaTreeNode,
+  ApproveFilter,
+  WorkflowListRequest,
+} from './types';
 
 export const PENDING_LIST_PATH = '/api/MWorkFlow/WorkFlowList';
 export const DONE_LIST_PATH = '/api/MWorkFlow/ExamsWorkFlowList';
@@ -43,10 +49,16 @@ export const APPROVE_SORT_DATA: readonly SortGroup[] = [
 
 export const APPROVE_KEY_SEARCH = { key: 'key' };
 
-const textOf = (value: string | undefined): string => (typeof value === 'string' && value !== '' ? value : '');
+const textOf = (value: string | undefined): string =>
+  typeof value === 'string' && value !== '' ? value : '';
 
-export function workflowListBody(filter: ApproveFilter, page: number, userid: string): WorkflowListRequest {
-  const order = filter.sortValue === 'asc' || filter.sortValue === 'desc' ? filter.sortValue : 'desc';
+export function workflowListBody(
+  filter: ApproveFilter,
+  page: number,
+  userid: string,
+): WorkflowListRequest {
+  const order =
+    filter.sortValue === 'asc' || filter.sortValue === 'desc' ? filter.sortValue : 'desc';
   return {
     userid,
     pager: pagerOf(page, textOf(filter.sortKey) || 'ReceiveTime', order, APPROVE_PAGE_SIZE),
@@ -61,7 +73,11 @@ export function workflowListBody(filter: ApproveFilter, page: number, userid: st
 }
 
 /** Reads the user id, then asks for the page; rejects when the store cannot be read. */
-export async function fetchWorkflowPage(path: string, filter: ApproveFilter, page: number): Promise<unknown> {
+export async function fetchWorkflowPage(
+  path: string,
+  filter: ApproveFilter,
+  page: number,
+): Promise<unknown> {
   const record = await readSystem();
   return postFetch(path, workflowListBody(filter, page, record?.uid ?? ''));
 }
@@ -92,7 +108,9 @@ export function conditionGroupOf(types: readonly DictionaryEntry[]): FilterGroup
 /** The bar's data from a reply; an absent `objectClass` reads as an empty one. */
 export function readFilterData(reply: Record<string, unknown>): ApproveFilterBarData {
   const payload = isPlainObject(reply.objectClass) ? reply.objectClass : {};
-  const types = Array.isArray(payload.WorkFlowType) ? (payload.WorkFlowType as DictionaryEntry[]) : [];
+  const types = Array.isArray(payload.WorkFlowType)
+    ? (payload.WorkFlowType as DictionaryEntry[])
+    : [];
   return {
     areaData: [{ key: 'zoids', title: '单位片区', data: buildAreaTree(payload.AUZ) }],
     conditionData: [conditionGroupOf(types)],

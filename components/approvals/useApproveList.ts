@@ -6,7 +6,12 @@ import { AM } from '../App/AppCommon';
 import AppEvents from '../App/AppEvents';
 import { pageAtTopLevel, type PageResult } from '../App/paging/pageReaders';
 import { usePagedList, type PagedList } from '../App/paging/usePagedList';
-import { APPROVE_TEXTS, fetchFilterData, fetchWorkflowPage, type ApproveFilterBarData } from './approveRequests';
+import {
+  APPROVE_TEXTS,
+  fetchFilterData,
+  fetchWorkflowPage,
+  type ApproveFilterBarData,
+} from './approveRequests';
 import { mergeFilter } from './filterMerge';
 import type { ApproveFilter, FilterChange, WorkflowItem } from './types';
 
@@ -28,7 +33,9 @@ export function useApproveList(dataFetchUrl: string, cmdFetchUrl: string): Appro
 
   const fetchPage = useCallback(
     (page: number): Promise<unknown> =>
-      fetchWorkflowPage(dataFetchUrl, filterRef.current, page).catch((): typeof REJECTED => REJECTED),
+      fetchWorkflowPage(dataFetchUrl, filterRef.current, page).catch(
+        (): typeof REJECTED => REJECTED,
+      ),
     [dataFetchUrl],
   );
   const readPage = useCallback(

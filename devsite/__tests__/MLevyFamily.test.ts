@@ -66,7 +66,11 @@ function listBody(
   };
 }
 
-async function list(overrides: Record<string, unknown> = {}, pager: Record<string, unknown> = {}, spid?: string) {
+async function list(
+  overrides: Record<string, unknown> = {},
+  pager: Record<string, unknown> = {},
+  spid?: string,
+) {
   const res = await post('/api/MLevyFamily/FamilyList', listBody(overrides, pager, spid));
   expect(res.status).toBe(200);
   return (await res.json()) as { datalist: Row[]; count: number };
@@ -83,17 +87,35 @@ describe('FamilyList', () => {
     expect(pages.every(p => p.count === total)).toBe(true);
     const ids = pages.flatMap(p => p.datalist.map(r => r.lf_id));
     expect(new Set(ids).size).toBe(45);
-    expect(pages[0].datalist.every(r => r.lf_spid === HOUSEHOLD_PROJECT_IDS.expropriation)).toBe(true);
+    expect(pages[0].datalist.every(r => r.lf_spid === HOUSEHOLD_PROJECT_IDS.expropriation)).toBe(
+      true,
+    );
     // the row carries the owner nature as a number
     expect(typeof pages[0].datalist[0].lf_type).toBe('number');
   });
 
   it.each([
     ['lf_no', 'desc', (r: Row[]) => r[0].lf_code === '045'],
-    ['lf_code', 'asc', (r: Row[]) => r.slice(0, 3).map(x => x.lf_code).join() === '001,002,003'],
+    [
+      'lf_code',
+      'asc',
+      (r: Row[]) =>
+        r
+          .slice(0, 3)
+          .map(x => x.lf_code)
+          .join() === '001,002,003',
+    ],
     ['lf_code', 'desc', (r: Row[]) => r[0].lf_code === '045'],
-    ['lf_inserttime', 'asc', (r: Row[]) => r.every((x, i) => i === 0 || r[i - 1].lf_inserttime <= x.lf_inserttime)],
-    ['lf_inserttime', 'desc', (r: Row[]) => r.every((x, i) => i === 0 || r[i - 1].lf_inserttime >= x.lf_inserttime)],
+    [
+      'lf_inserttime',
+      'asc',
+      (r: Row[]) => r.every((x, i) => i === 0 || r[i - 1].lf_inserttime <= x.lf_inserttime),
+    ],
+    [
+      'lf_inserttime',
+      'desc',
+      (r: Row[]) => r.every((x, i) => i === 0 || r[i - 1].lf_inserttime >= x.lf_inserttime),
+    ],
   ])('sorts by %s %s', async (sortField, sortOrder, holds) => {
     const { datalist } = await list({}, { sortField, sortOrder });
     expect(holds(datalist)).toBe(true);
@@ -137,7 +159,9 @@ describe('FamilyList', () => {
     expect(east.count).toBe(seeded.filter(h => ['11', '12'].includes(h.HouseGroup)).length);
 
     const inSigning = await list({ ProjectPeopleStage: '3', StageStatus: '1' });
-    const expected = seeded.filter(h => h.peopleStageList.some(s => s.pps_stage === 3 && s.pps_state === 1));
+    const expected = seeded.filter(h =>
+      h.peopleStageList.some(s => s.pps_stage === 3 && s.pps_state === 1),
+    );
     expect(inSigning.count).toBe(expected.length);
     expect(inSigning.count).toBeGreaterThan(0);
 
@@ -160,7 +184,10 @@ describe('FamilyList', () => {
 describe('LevyFamilyTCmb', () => {
   it('hands out the condition groups for the empty body', async () => {
     const res = await post('/api/MLevyFamily/LevyFamilyTCmb', {});
-    const reply = (await res.json()) as { return_code: string; objectClass: { key: string; value: unknown[] }[] };
+    const reply = (await res.json()) as {
+      return_code: string;
+      objectClass: { key: string; value: unknown[] }[];
+    };
     expect(reply.return_code).toBe('Success');
     expect(reply.objectClass.map(g => g.key)).toEqual([
       'HouseGroup',

@@ -28,7 +28,10 @@ async function call(path: string, body?: unknown, user = '1001') {
   const res = await app.fetch(
     new Request(BASE + path, {
       method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `BasicAuth ${issueTicket(user)}` },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `BasicAuth ${issueTicket(user)}`,
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     }),
   );
@@ -74,14 +77,22 @@ describe('ProjectPager', () => {
   it('marks the projects the asking user follows', async () => {
     const followed = (rows: Row[]) => rows.filter(row => row.isFollow).map(row => row.sp_id);
     expect(followed((await page(pagerBody())).datalist)).toEqual(['sp001', 'sp005', 'sp012']);
-    expect(followed((await page(pagerBody({ userid: '1002' }), '1002')).datalist)).toEqual(['sp002']);
+    expect(followed((await page(pagerBody({ userid: '1002' }), '1002')).datalist)).toEqual([
+      'sp002',
+    ]);
   });
 
   it.each([
     ['a missing field', { unitIndex: undefined }],
     ['the year as a number', { yearId: -1 }],
-    ['a page from 0', { pager: { currentPage: 0, sortField: 'sp_no', sortOrder: 'asc', pageSize: 20 } }],
-    ['an unknown sort field', { pager: { currentPage: 1, sortField: 'nothing', sortOrder: 'asc', pageSize: 20 } }],
+    [
+      'a page from 0',
+      { pager: { currentPage: 0, sortField: 'sp_no', sortOrder: 'asc', pageSize: 20 } },
+    ],
+    [
+      'an unknown sort field',
+      { pager: { currentPage: 1, sortField: 'nothing', sortOrder: 'asc', pageSize: 20 } },
+    ],
   ])('refuses %s with 400 and the reason', async (_name, fields) => {
     const { status, json } = await call('/api/MProject/ProjectPager', pagerBody(fields));
     expect(status).toBe(400);
@@ -98,7 +109,10 @@ describe('GetMyUnitZoneYear', () => {
   it('answers the flat unit and zone list and the years for the own user only', async () => {
     const own = await call('/api/MProject/GetMyUnitZoneYear/1001?');
     expect(own.json.return_code).toBe('Success');
-    const { AUZ, year } = own.json.objectClass as { AUZ: { id: string; pid: string }[]; year: unknown[] };
+    const { AUZ, year } = own.json.objectClass as {
+      AUZ: { id: string; pid: string }[];
+      year: unknown[];
+    };
     expect(AUZ.filter(node => node.pid === '')).toHaveLength(4);
     expect(year[0]).toEqual({ id: -1, text: '全部' });
     expect((await call('/api/MProject/GetMyUnitZoneYear/1002?')).json.return_code).toBe('Failure');
@@ -108,7 +122,8 @@ describe('GetMyUnitZoneYear', () => {
 describe('range-map pictures', () => {
   it('serves the pictures the rows name, without a ticket', async () => {
     const { datalist } = await page(pagerBody());
-    const url = (datalist[0] as unknown as { redMaps: { am_fileUrl: string }[] }).redMaps[0].am_fileUrl;
+    const url = (datalist[0] as unknown as { redMaps: { am_fileUrl: string }[] }).redMaps[0]
+      .am_fileUrl;
     const res = await app.fetch(new Request(BASE + url));
     expect(res.status).toBe(200);
     expect(res.headers.get('Content-Type')).toBe('image/png');

@@ -9,7 +9,10 @@ async function post(path: string, body: unknown, user = '1001') {
   const res = await app.fetch(
     new Request(BASE + path, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `BasicAuth ${issueTicket(user)}` },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `BasicAuth ${issueTicket(user)}`,
+      },
       body: JSON.stringify(body),
     }),
   );
@@ -28,7 +31,10 @@ describe('AddFlow and DelFlow', () => {
   it('follows and unfollows for the signed-in user, once each however often asked', async () => {
     for (let i = 0; i < 2; i++) {
       const added = await post('/api/MProject/AddFlow', { userid: '1001', spid: 'sp002' });
-      expect(added).toEqual({ status: 200, json: { return_code: 'Success', return_msg: '', objectClass: null } });
+      expect(added).toEqual({
+        status: 200,
+        json: { return_code: 'Success', return_msg: '', objectClass: null },
+      });
     }
     expect(followsOf('1001')).toEqual(['sp001', 'sp002', 'sp005', 'sp012']);
     // another user's follow of the same project stays

@@ -34,7 +34,10 @@ async function call(path: string, body?: unknown, user = '1001') {
   const res = await app.fetch(
     new Request(BASE + path, {
       method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `BasicAuth ${issueTicket(user)}` },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `BasicAuth ${issueTicket(user)}`,
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     }),
   );
@@ -65,7 +68,11 @@ describe('approval lists', () => {
     ['types', { types: '22' }, (row: Row) => row.WFType === '22'],
     ['key', { key: '西湖路' }, (row: Row) => row.Title.includes('西湖路')],
     ['area', { arids: 'ar03' }, (row: Row) => row.UnitName === '高新区管委会'],
-    ['dates', { receivestart: '2025-03-01', receiveend: '2025-04-30 23:59:59' }, (row: Row) => row.ReceiveTime.slice(5, 7) === '03' || row.ReceiveTime.slice(5, 7) === '04'],
+    [
+      'dates',
+      { receivestart: '2025-03-01', receiveend: '2025-04-30 23:59:59' },
+      (row: Row) => row.ReceiveTime.slice(5, 7) === '03' || row.ReceiveTime.slice(5, 7) === '04',
+    ],
   ])('filters by %s', async (_name, fields, holds) => {
     const { datalist, count } = await page(PENDING, listBody(fields));
     expect(count).toBeGreaterThan(0);
@@ -75,13 +82,23 @@ describe('approval lists', () => {
 
   it('a unit and a zone narrow the area', async () => {
     const unit = await page(PENDING, listBody({ arids: 'ar01', units: 'un0101' }));
-    const zone = await page(PENDING, listBody({ arids: 'ar01', units: 'un0101', zoids: 'zo010101' }));
+    const zone = await page(
+      PENDING,
+      listBody({ arids: 'ar01', units: 'un0101', zoids: 'zo010101' }),
+    );
     expect(zone.count).toBeLessThan(unit.count);
     expect(zone.count).toBeGreaterThan(0);
   });
 
   it.each([
-    ['a missing field', (() => { const b: Record<string, unknown> = listBody(); delete b.zoids; return b; })()],
+    [
+      'a missing field',
+      (() => {
+        const b: Record<string, unknown> = listBody();
+        delete b.zoids;
+        return b;
+      })(),
+    ],
     ['fields out of order', { ...(({ userid, ...rest }) => ({ ...rest, userid }))(listBody()) }],
     ['a page size other than 10', listBody({}, { pageSize: 20 })],
     ['an unknown sort field', listBody({}, { sortField: 'Title' })],

@@ -13,11 +13,16 @@ function post(mode: SiteMode, path: string, body: unknown, ticket?: string): Pro
     headers.Authorization = `BasicAuth ${ticket}`;
   }
   return Promise.resolve(
-    createSiteApp({ mode }).fetch(new Request(SITE + path, { method: 'POST', headers, body: JSON.stringify(body) })),
+    createSiteApp({ mode }).fetch(
+      new Request(SITE + path, { method: 'POST', headers, body: JSON.stringify(body) }),
+    ),
   );
 }
 
-async function page(spid: string, currentPage: number): Promise<{ datalist: { lf_id: string }[]; count: number }> {
+async function page(
+  spid: string,
+  currentPage: number,
+): Promise<{ datalist: { lf_id: string }[]; count: number }> {
   const response = await post(
     'test',
     '/api/MLevyFamily/FamilyList',

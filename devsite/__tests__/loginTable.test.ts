@@ -22,8 +22,12 @@ beforeEach(() => resetSite());
 
 describe('sign-in', () => {
   it('signs a seeded user in with a fresh ticket that the site accepts', async () => {
-    const first = await (await login({ userName: DEMO_USER.UserName, userPwd: DEMO_USER.Password, equiKey: '111' })).json();
-    const second = await (await login({ userName: DEMO_USER.UserName, userPwd: DEMO_USER.Password, equiKey: '111' })).json();
+    const first = await (
+      await login({ userName: DEMO_USER.UserName, userPwd: DEMO_USER.Password, equiKey: '111' })
+    ).json();
+    const second = await (
+      await login({ userName: DEMO_USER.UserName, userPwd: DEMO_USER.Password, equiKey: '111' })
+    ).json();
     expect(first).toMatchObject({
       return_code: 'Success',
       objectClass: {
@@ -55,7 +59,8 @@ describe('sign-in', () => {
 });
 
 describe('reverse geocoding', () => {
-  const regeo = async (query: string) => (await app.fetch(new Request(`http://site.test/v3/geocode/regeo?${query}`))).json();
+  const regeo = async (query: string) =>
+    (await app.fetch(new Request(`http://site.test/v3/geocode/regeo?${query}`))).json();
   const key = settings.reGeocode.key;
 
   it('answers the nearest known city for a position', async () => {
@@ -66,9 +71,17 @@ describe('reverse geocoding', () => {
   });
 
   it.each([
-    ['another key', `key=00000000000000000000000000000000&location=120.16,30.28`, 'INVALID_USER_KEY'],
+    [
+      'another key',
+      `key=00000000000000000000000000000000&location=120.16,30.28`,
+      'INVALID_USER_KEY',
+    ],
     ['no position', `key=${key}`, 'INVALID_PARAMS'],
-    ['a position that is not "longitude,latitude"', `key=${key}&location=hangzhou`, 'INVALID_PARAMS'],
+    [
+      'a position that is not "longitude,latitude"',
+      `key=${key}&location=hangzhou`,
+      'INVALID_PARAMS',
+    ],
   ])('refuses %s', async (_case, query, info) => {
     expect(await regeo(query)).toMatchObject({ status: '0', info });
   });

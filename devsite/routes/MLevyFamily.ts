@@ -23,7 +23,17 @@ const ID_FIELDS = [
 ] as const;
 
 /** The fields of the page request in the order the client sends them. */
-const FIELD_ORDER = ['userid', 'unids', 'spid', 'CreationType', ...ID_FIELDS, 'startTime', 'endTime', 'key', 'pager'];
+const FIELD_ORDER = [
+  'userid',
+  'unids',
+  'spid',
+  'CreationType',
+  ...ID_FIELDS,
+  'startTime',
+  'endTime',
+  'key',
+  'pager',
+];
 
 /** Only these fields may be sorted by; anything else never reaches the sort. */
 const SORT_FIELDS = ['lf_inserttime', 'lf_code', 'lf_no'] as const;
@@ -81,7 +91,10 @@ function idsOf(text: string): string[] {
 }
 
 function houseUseCodes(value: string): string[] {
-  return value.split(';').flatMap(part => part.split(',')).filter(code => code !== '');
+  return value
+    .split(';')
+    .flatMap(part => part.split(','))
+    .filter(code => code !== '');
 }
 
 /** A group id matches its own households and, for a zone, those of its groups. */
@@ -116,7 +129,10 @@ function matches(household: SeedHousehold, request: FamilyListRequest, userId: s
   if (chosen('HouseGroup').length > 0 && !groupMatches(household, chosen('HouseGroup'))) {
     return false;
   }
-  if (chosen('HouseUse').length > 0 && !houseUseCodes(household.HouseUse).some(code => chosen('HouseUse').includes(code))) {
+  if (
+    chosen('HouseUse').length > 0 &&
+    !houseUseCodes(household.HouseUse).some(code => chosen('HouseUse').includes(code))
+  ) {
     return false;
   }
   if (
@@ -142,7 +158,12 @@ function matches(household: SeedHousehold, request: FamilyListRequest, userId: s
   }
   const key = request.key.trim();
   if (key !== '') {
-    const texts = [household.lf_code, household.lf_name, household.lf_st_address, household.lf_currentAddress];
+    const texts = [
+      household.lf_code,
+      household.lf_name,
+      household.lf_st_address,
+      household.lf_currentAddress,
+    ];
     return texts.some(text => text.includes(key));
   }
   return true;
@@ -177,11 +198,19 @@ export function registerMLevyFamily(app: SiteApp): void {
           direction * compareValues(a[sortField], b[sortField]) || compareValues(a.lf_id, b.lf_id),
       );
     const start = (currentPage - 1) * pageSize;
-    return c.json({ datalist: found.slice(start, start + pageSize).map(rowOf), count: found.length });
+    return c.json({
+      datalist: found.slice(start, start + pageSize).map(rowOf),
+      count: found.length,
+    });
   });
 
   app.post('/api/MLevyFamily/LevyFamilyTCmb', jsonBody(emptyBody), c =>
-    c.json({ return_code: 'Success', return_msg: '', return_message: '', objectClass: FAMILY_FILTER_GROUPS }),
+    c.json({
+      return_code: 'Success',
+      return_msg: '',
+      return_message: '',
+      objectClass: FAMILY_FILTER_GROUPS,
+    }),
   );
   registerFamilyEdit(app);
 }

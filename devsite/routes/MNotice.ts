@@ -12,10 +12,15 @@ export function registerMNotice(app: SiteApp): void {
   // The pictures are files of the site, outside "/api/": an image view asks without a ticket.
   app.get(`${SLIDE_PATH}:file`, c => {
     const name = c.req.param('file').replace(/\.png$/, '');
-    const picture = Object.prototype.hasOwnProperty.call(SLIDE_PICTURES, name) ? SLIDE_PICTURES[name] : undefined;
+    const picture = Object.prototype.hasOwnProperty.call(SLIDE_PICTURES, name)
+      ? SLIDE_PICTURES[name]
+      : undefined;
     if (picture === undefined) {
       return c.text('Not Found', 404);
     }
-    return c.body(Buffer.from(picture, 'base64'), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+    return c.body(Buffer.from(picture, 'base64'), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'max-age=3600',
+    });
   });
 }

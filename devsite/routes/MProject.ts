@@ -3,7 +3,12 @@
 import { z } from 'zod';
 import { badRequest, jsonBody } from '../contract';
 import { NOT_YOUR_USER, refusal, success } from '../envelope';
-import { PROJECTS, RANGE_MAP_PATH, type SiteProject, type SiteProjectRecord } from '../fixtures/projects';
+import {
+  PROJECTS,
+  RANGE_MAP_PATH,
+  type SiteProject,
+  type SiteProjectRecord,
+} from '../fixtures/projects';
 import { RANGE_MAP_PICTURES } from '../fixtures/projects.maps';
 import { pageOf, pagerSchema, sortRows } from '../paging';
 import { siteData } from '../state';
@@ -61,8 +66,13 @@ function matches(project: SiteProject, body: ProjectPagerBody): boolean {
   return true;
 }
 
-function withFollow(record: SiteProjectRecord, userId: string): SiteProjectRecord & { isFollow: boolean } {
-  const isFollow = siteData().projectFollows.some(f => f.userId === userId && f.spId === record.sp_id);
+function withFollow(
+  record: SiteProjectRecord,
+  userId: string,
+): SiteProjectRecord & { isFollow: boolean } {
+  const isFollow = siteData().projectFollows.some(
+    f => f.userId === userId && f.spId === record.sp_id,
+  );
   return { ...record, isFollow };
 }
 
@@ -93,9 +103,17 @@ export function registerMProject(app: SiteApp): void {
     if (body.userid !== userId) {
       return refusal(c, 'Failure', NOT_YOUR_USER);
     }
-    const followed = new Set(siteData().projectFollows.filter(f => f.userId === userId).map(f => f.spId));
+    const followed = new Set(
+      siteData()
+        .projectFollows.filter(f => f.userId === userId)
+        .map(f => f.spId),
+    );
     const found = siteData()
-      .projects.filter(project => followed.has(project.record.sp_id) && matches(project, { ...body, areaid: '', unitIndex: 0, yearId: '' }))
+      .projects.filter(
+        project =>
+          followed.has(project.record.sp_id) &&
+          matches(project, { ...body, areaid: '', unitIndex: 0, yearId: '' }),
+      )
       .map(project => withFollow(project.record, userId));
     const sorted = sortRows(found, body.pager, PROJECT_FIELDS);
     if (sorted === null) {
@@ -129,7 +147,9 @@ export function registerMProject(app: SiteApp): void {
     if (!data.projects.some(project => project.record.sp_id === spid)) {
       return refusal(c, 'Failure', NO_SUCH_PROJECT);
     }
-    data.projectFollows = data.projectFollows.filter(f => !(f.userId === userid && f.spId === spid));
+    data.projectFollows = data.projectFollows.filter(
+      f => !(f.userId === userid && f.spId === spid),
+    );
     return success(c, null);
   });
 

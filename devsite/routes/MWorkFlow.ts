@@ -9,7 +9,17 @@ import { siteData } from '../state';
 import type { SiteApp } from '../types';
 
 /** The fields of the list request in the order the client sends them. */
-const FIELD_ORDER = ['userid', 'pager', 'key', 'types', 'units', 'arids', 'zoids', 'receivestart', 'receiveend'];
+const FIELD_ORDER = [
+  'userid',
+  'pager',
+  'key',
+  'types',
+  'units',
+  'arids',
+  'zoids',
+  'receivestart',
+  'receiveend',
+];
 
 const workflowPager = z.strictObject({
   currentPage: z.number().int().min(1),
@@ -75,8 +85,32 @@ function matches(entry: SeedApproval, request: ListRequest): boolean {
 
 /** A list row: the task as the app reads it, without where the site keeps it. */
 function rowOf(entry: SeedApproval): Record<string, string> {
-  const { Title, StepName, WFName, ReceiveTime, UnitName, WFType, InstanceID, FlowID, ID, StepID, GroupID } = entry;
-  return { Title, StepName, WFName, ReceiveTime, UnitName, WFType, InstanceID, FlowID, ID, StepID, GroupID };
+  const {
+    Title,
+    StepName,
+    WFName,
+    ReceiveTime,
+    UnitName,
+    WFType,
+    InstanceID,
+    FlowID,
+    ID,
+    StepID,
+    GroupID,
+  } = entry;
+  return {
+    Title,
+    StepName,
+    WFName,
+    ReceiveTime,
+    UnitName,
+    WFType,
+    InstanceID,
+    FlowID,
+    ID,
+    StepID,
+    GroupID,
+  };
 }
 
 export function registerMWorkFlow(app: SiteApp): void {
@@ -97,10 +131,14 @@ export function registerMWorkFlow(app: SiteApp): void {
         .approvals.filter(entry => mine(entry, userId) && matches(entry, request))
         .sort(
           (a, b) =>
-            direction * a[sortField].localeCompare(b[sortField], 'zh-CN') || a.InstanceID.localeCompare(b.InstanceID),
+            direction * a[sortField].localeCompare(b[sortField], 'zh-CN') ||
+            a.InstanceID.localeCompare(b.InstanceID),
         );
       const start = (currentPage - 1) * pageSize;
-      return c.json({ datalist: found.slice(start, start + pageSize).map(rowOf), count: found.length });
+      return c.json({
+        datalist: found.slice(start, start + pageSize).map(rowOf),
+        count: found.length,
+      });
     });
   }
 

@@ -8,7 +8,8 @@ import type { SiteApp } from '../types';
 const POSITION = /^(-?\d{1,3}(?:\.\d+)?),(-?\d{1,2}(?:\.\d+)?)$/;
 
 function nearest(longitude: number, latitude: number): KnownPlace {
-  const distance = (place: KnownPlace) => (place.longitude - longitude) ** 2 + (place.latitude - latitude) ** 2;
+  const distance = (place: KnownPlace) =>
+    (place.longitude - longitude) ** 2 + (place.latitude - latitude) ** 2;
   return PLACES.reduce((best, place) => (distance(place) < distance(best) ? place : best));
 }
 

@@ -11,4 +11,12 @@ import { registerMWorkFlow } from './MWorkFlow';
 
 export type RegisterRoutes = (app: SiteApp) => void;
 
-export const ROUTE_MODULES: readonly RegisterRoutes[] = [registerLoginTable, registerGeocode, registerMProject, registerMLevyFamily, registerMWorkFlow, registerRelease, registerMNotice];
+export const ROUTE_MODULES: readonly RegisterRoutes[] = [
+  registerLoginTable,
+  registerGeocode,
+  registerMProject,
+  registerMLevyFamily,
+  registerMWorkFlow,
+  registerRelease,
+  registerMNotice,
+];

@@ -17,9 +17,16 @@ export const LOGIN_FAILED_MESSAGE = '用户名或密码错误';
 export function registerLoginTable(app: SiteApp): void {
   app.post('/api/loginTable/Login', jsonBody(loginRequest), c => {
     const { userName, userPwd, equiKey } = c.req.valid('json');
-    const user = siteData().users.find(entry => entry.UserName === userName && entry.Password === userPwd);
+    const user = siteData().users.find(
+      entry => entry.UserName === userName && entry.Password === userPwd,
+    );
     if (!user) {
-      return c.json({ return_code: 'Failure', return_msg: LOGIN_FAILED_MESSAGE, return_message: '', objectClass: null });
+      return c.json({
+        return_code: 'Failure',
+        return_msg: LOGIN_FAILED_MESSAGE,
+        return_message: '',
+        objectClass: null,
+      });
     }
     return c.json({
       return_code: 'Success',

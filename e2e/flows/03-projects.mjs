@@ -14,7 +14,9 @@ export async function run({ page, baseUrl, shot }) {
   await countIs(page, 20, 30);
   // the range maps come from the site's own files
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].some(img => img.src.includes('/Upload/RedMap/') && img.complete && img.naturalWidth > 0),
+    [...document.querySelectorAll('img')].some(
+      img => img.src.includes('/Upload/RedMap/') && img.complete && img.naturalWidth > 0,
+    ),
   );
   await page.waitForTimeout(300);
   await shot('list');

@@ -5,7 +5,10 @@ import { signIn } from '../signIn.mjs';
 const PAGE_PATH = '/api/MLevyFamily/FamilyList';
 
 async function settled(page) {
-  await page.getByTestId('survey-households').getByTestId('loading-view').waitFor({ state: 'detached' });
+  await page
+    .getByTestId('survey-households')
+    .getByTestId('loading-view')
+    .waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
 }
 
@@ -27,7 +30,10 @@ export async function run({ page, baseUrl, shot }) {
 
   // choosing the project remembers it and shows its households
   await page.getByTestId('project-card-sp003').click();
-  await page.getByTestId('survey-project-name').getByText('东关老旧小区征收项目', { exact: true }).waitFor();
+  await page
+    .getByTestId('survey-project-name')
+    .getByText('东关老旧小区征收项目', { exact: true })
+    .waitFor();
   await page.getByText('切换项目', { exact: true }).waitFor();
   await page.getByText('户号:045', { exact: true }).waitFor();
   await settled(page);
@@ -63,7 +69,12 @@ export async function run({ page, baseUrl, shot }) {
   await shot('second-page');
 
   const last = pages[pages.length - 1];
-  const expected = { spid: 'sp003', CreationType: '', FamilyKind: '1', pager: { currentPage: 2, sortField: 'lf_code', sortOrder: 'asc', pageSize: 20 } };
+  const expected = {
+    spid: 'sp003',
+    CreationType: '',
+    FamilyKind: '1',
+    pager: { currentPage: 2, sortField: 'lf_code', sortOrder: 'asc', pageSize: 20 },
+  };
   for (const [field, value] of Object.entries(expected)) {
     if (JSON.stringify(last[field]) !== JSON.stringify(value)) {
       throw new Error(`page 2 request: ${field} is ${JSON.stringify(last[field])}`);

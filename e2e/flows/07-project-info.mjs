@@ -27,7 +27,9 @@ export async function run({ page, baseUrl, shot }) {
   await info.getByText('未关注', { exact: true }).waitFor();
   await info.getByText('户数：148户', { exact: true }).waitFor();
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].some(img => img.src.includes('/Upload/RedMap/') && img.complete && img.naturalWidth > 0),
+    [...document.querySelectorAll('img')].some(
+      img => img.src.includes('/Upload/RedMap/') && img.complete && img.naturalWidth > 0,
+    ),
   );
   await page.waitForTimeout(400);
   await shot('info');
@@ -75,6 +77,10 @@ export async function run({ page, baseUrl, shot }) {
 
   // back on the tab, the list was reloaded with the new follow
   await back(page);
-  await page.getByTestId('project-list').getByTestId('project-card-sp003').getByTestId('project-card-followed').waitFor();
+  await page
+    .getByTestId('project-list')
+    .getByTestId('project-card-sp003')
+    .getByTestId('project-card-followed')
+    .waitFor();
   await shot('list-followed');
 }

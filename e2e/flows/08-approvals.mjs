@@ -54,7 +54,13 @@ export async function run({ page, baseUrl, shot }) {
   await shot('filtered');
 
   const last = bodies[bodies.length - 1];
-  const expected = { types: '22', arids: 'ar01', units: 'un0101', zoids: 'zo010101', pager: { currentPage: 1, sortField: 'ReceiveTime', sortOrder: 'asc', pageSize: 10 } };
+  const expected = {
+    types: '22',
+    arids: 'ar01',
+    units: 'un0101',
+    zoids: 'zo010101',
+    pager: { currentPage: 1, sortField: 'ReceiveTime', sortOrder: 'asc', pageSize: 10 },
+  };
   for (const [field, value] of Object.entries(expected)) {
     if (JSON.stringify(last[field]) !== JSON.stringify(value)) {
       throw new Error(`filtered request: ${field} is ${JSON.stringify(last[field])}`);

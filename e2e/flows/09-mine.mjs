@@ -37,7 +37,9 @@ export async function run({ page, baseUrl, shot }) {
   await shot('font-size');
   await page.getByTestId('font-size-4').click();
   await page.getByTestId('mine-screen').waitFor();
-  const size = await page.getByTestId('mine-logout-text').evaluate(node => getComputedStyle(node).fontSize);
+  const size = await page
+    .getByTestId('mine-logout-text')
+    .evaluate(node => getComputedStyle(node).fontSize);
   if (size !== '22px') {
     throw new Error(`the sign-out text is ${size} after "大号字体"`);
   }

@@ -31,7 +31,10 @@ export async function run({ page, baseUrl, shot }) {
     throw new Error(`the detail shows "${name}", the row said "${rowText}"`);
   }
   // codes show as their texts
-  await page.getByTestId(`${SECTION}-base-lf_isagree-value`).filter({ hasText: /^[是否]$/ }).waitFor();
+  await page
+    .getByTestId(`${SECTION}-base-lf_isagree-value`)
+    .filter({ hasText: /^[是否]$/ })
+    .waitFor();
   await shot('general');
 
   await page.getByTestId(`${SECTION}-edit`).click();

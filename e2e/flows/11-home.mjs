@@ -25,7 +25,9 @@ export async function run({ page, baseUrl, shot }) {
     await strip.getByText(name, { exact: true }).waitFor();
   }
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].some(img => img.src.includes('/Upload/Slide/slide-1') && img.complete && img.naturalWidth > 0),
+    [...document.querySelectorAll('img')].some(
+      img => img.src.includes('/Upload/Slide/slide-1') && img.complete && img.naturalWidth > 0,
+    ),
   );
   await page.getByText('我的征收区块', { exact: true }).waitFor();
   await page.waitForTimeout(300);
@@ -36,7 +38,12 @@ export async function run({ page, baseUrl, shot }) {
 
   // the slides move on by themselves
   const slides = page.getByTestId('home-slides');
-  const offset = () => slides.evaluate(node => (node.querySelector('[data-testid="home-slides"] > div') ?? node).scrollLeft || node.scrollLeft);
+  const offset = () =>
+    slides.evaluate(
+      node =>
+        (node.querySelector('[data-testid="home-slides"] > div') ?? node).scrollLeft ||
+        node.scrollLeft,
+    );
   const before = await offset();
   await page.waitForTimeout(3600);
   const after = await offset();

@@ -2,7 +2,14 @@
 // Test page for the search bar and the tree picker until a screen of the app shows them
 // (the project list): ?view=search or ?view=tree.
 import React, { useState } from 'react';
-import { AppRegistry, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  AppRegistry,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { AM } from '../../components/App/AppCommon';
 import type { TreeNode } from '../../components/App/AppCommon/trees';
 import ScrollFilter from '../../components/core/CommonWidgets/ScrollFilter';
@@ -20,7 +27,9 @@ const ZONES = [
 ];
 
 function zoneTree(): TreeNode[] {
-  const tree = AM.addAllOption(AM.onDynamicInsertValue(AM.arrayToTree<TreeNode>(ZONES, 'id', 'pid'), 'index', 0));
+  const tree = AM.addAllOption(
+    AM.onDynamicInsertValue(AM.arrayToTree<TreeNode>(ZONES, 'id', 'pid'), 'index', 0),
+  );
   return [{ id: '', pid: '', text: '全部', index: 0, childList: [] }, ...tree];
 }
 
@@ -70,7 +79,12 @@ function WidgetPage({ view }: { view: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f6f3f1' },
-  header: { height: 50, backgroundColor: '#26adbd', justifyContent: 'center', alignItems: 'center' },
+  header: {
+    height: 50,
+    backgroundColor: '#26adbd',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   headerText: { color: '#ffffff', fontSize: 18 },
   body: { flex: 1 },
   line: { padding: 15, fontSize: 16, color: '#333' },

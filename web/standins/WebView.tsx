@@ -18,7 +18,13 @@ export interface WebViewProps {
   testID?: string;
 }
 
-export function WebView({ source, style, onMessage, onLoadEnd, testID }: WebViewProps): React.JSX.Element {
+export function WebView({
+  source,
+  style,
+  onMessage,
+  onLoadEnd,
+  testID,
+}: WebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
 
   useEffect(() => {
@@ -27,7 +33,11 @@ export function WebView({ source, style, onMessage, onLoadEnd, testID }: WebView
     }
     const listener = (event: MessageEvent) => {
       if (frame.current && event.source === frame.current.contentWindow) {
-        onMessage({ nativeEvent: { data: typeof event.data === 'string' ? event.data : JSON.stringify(event.data) } });
+        onMessage({
+          nativeEvent: {
+            data: typeof event.data === 'string' ? event.data : JSON.stringify(event.data),
+          },
+        });
       }
     };
     window.addEventListener('message', listener);

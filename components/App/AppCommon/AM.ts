@@ -5,7 +5,14 @@ import * as trees from './trees';
 import * as dictionary from './dictionary';
 import * as toast from './toast';
 import * as screen from './screen';
-import { updateStore, setStore, getStore, writeSearchHistory, readSearchHistory, clearSearchHistory } from './store';
+import {
+  updateStore,
+  setStore,
+  getStore,
+  writeSearchHistory,
+  readSearchHistory,
+  clearSearchHistory,
+} from './store';
 import { initStack, pushStack, popStack, getStackLength } from './screenStack';
 import { navigatorToMain, navigatorToLogin } from './resets';
 import * as version from './version';

@@ -11,7 +11,11 @@ export interface FieldRow {
 }
 
 /** Map of each entry's key-field value to its value-field value; later entries win. */
-export function translationsDictionary(list: unknown, keyField: string, valueField: string): TextMap {
+export function translationsDictionary(
+  list: unknown,
+  keyField: string,
+  valueField: string,
+): TextMap {
   const map: TextMap = {};
   if (!Array.isArray(list)) {
     return map;
@@ -25,7 +29,11 @@ export function translationsDictionary(list: unknown, keyField: string, valueFie
 }
 
 /** Ids joined by "," as their texts joined by ","; unknown ids are left out. */
-export function turnNumToStr(field: FieldRow, value: unknown, dictionaries: DictionaryMaps): string {
+export function turnNumToStr(
+  field: FieldRow,
+  value: unknown,
+  dictionaries: DictionaryMaps,
+): string {
   const text = value === null || value === undefined ? '' : String(value);
   const map = field.extendKey ? dictionaries?.[field.extendKey] : undefined;
   if (!map || text === '' || text === '未录入') {

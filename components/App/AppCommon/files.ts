@@ -14,9 +14,59 @@ export function getSDCartPath(address: string): string {
   return address.slice(at + 'file://'.length);
 }
 
-const IMAGE_TYPES = ['bmp', 'pcx', 'png', 'jpeg', 'jpg', 'gif', 'tiff', 'dxf', 'cgm', 'cdr', 'wmf', 'eps', 'emf', 'pict', 'heic'];
-const VIDEO_TYPES = ['avi', 'wmv', 'rm', 'rmvb', 'mpeg1', 'mpeg2', 'mpeg4', 'mp4', '3gp', 'asf', 'swf', 'vob', 'dat', 'mov', 'm4v', 'flv', 'f4v', 'mkv', 'mts', 'ts'];
-const AUDIO_TYPES = ['m3u', 'm4a', 'm4b', 'm4p', 'mp2', 'mp3', 'mpga', 'ogg', 'wav', 'wma', 'aac', 'caf'];
+const IMAGE_TYPES = [
+  'bmp',
+  'pcx',
+  'png',
+  'jpeg',
+  'jpg',
+  'gif',
+  'tiff',
+  'dxf',
+  'cgm',
+  'cdr',
+  'wmf',
+  'eps',
+  'emf',
+  'pict',
+  'heic',
+];
+const VIDEO_TYPES = [
+  'avi',
+  'wmv',
+  'rm',
+  'rmvb',
+  'mpeg1',
+  'mpeg2',
+  'mpeg4',
+  'mp4',
+  '3gp',
+  'asf',
+  'swf',
+  'vob',
+  'dat',
+  'mov',
+  'm4v',
+  'flv',
+  'f4v',
+  'mkv',
+  'mts',
+  'ts',
+];
+const AUDIO_TYPES = [
+  'm3u',
+  'm4a',
+  'm4b',
+  'm4p',
+  'mp2',
+  'mp3',
+  'mpga',
+  'ogg',
+  'wav',
+  'wma',
+  'aac',
+  'caf',
+];
 const READ_TYPES = ['doc', 'docx', 'xls', 'xlsx', 'pdf', 'ppt', 'pptx', 'txt', 'zip'];
 
 function typeTest(list: readonly string[]) {

@@ -14,7 +14,11 @@ interface Resettable {
 }
 
 function isResettable(handle: unknown): handle is Resettable {
-  return typeof handle === 'object' && handle !== null && typeof (handle as Resettable).reset === 'function';
+  return (
+    typeof handle === 'object' &&
+    handle !== null &&
+    typeof (handle as Resettable).reset === 'function'
+  );
 }
 
 function resetRoot(name: RouteName, navigation?: NavigationHandle | null): void {
@@ -42,7 +46,10 @@ export function navigatorToMain(navigation?: NavigationHandle | null): void {
  * sign-in off for the stored user, and resets only when that write succeeded. Mode 2: at
  * once, the record untouched. Other modes do nothing. Resolves whether it reset.
  */
-export async function navigatorToLogin(navigation?: NavigationHandle | null, mode: number = 1): Promise<boolean> {
+export async function navigatorToLogin(
+  navigation?: NavigationHandle | null,
+  mode: number = 1,
+): Promise<boolean> {
   if (mode === 2) {
     resetRoot('LoginScreen', navigation);
     return true;

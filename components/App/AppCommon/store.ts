@@ -99,14 +99,20 @@ async function applyUpdate(
   const template = freshDefaultStore();
   const earlier = stored.data?.[userKey] ?? { ...template, init: stored.init ?? template.init };
   const user: UserRecord = { ...earlier, ...toStore, userKey };
-  const next: SystemRecord = { ...stored, ...user, data: { ...(stored.data ?? {}), [userKey]: user } };
+  const next: SystemRecord = {
+    ...stored,
+    ...user,
+    data: { ...(stored.data ?? {}), [userKey]: user },
+  };
   await writeRecord(key, next);
   const back = await readRecord(key);
 
   // The stored entry's ticket is always empty: the session keeps the one it holds
   // unless this update brought a new one.
   const { ticket: _emptied, ...sessionFields } = withoutSecrets({ ...user, data: {} });
-  setStore(fields.ticket !== undefined ? { ...sessionFields, ticket: fields.ticket } : sessionFields);
+  setStore(
+    fields.ticket !== undefined ? { ...sessionFields, ticket: fields.ticket } : sessionFields,
+  );
   return back;
 }
 
@@ -149,7 +155,10 @@ function historyOf(record: SystemRecord | null, field: SearchField): string[] {
 }
 
 /** Rewrites one field's history through the per-user update of the stored user. */
-async function rewriteHistory(field: SearchField, change: (list: string[]) => string[]): Promise<void> {
+async function rewriteHistory(
+  field: SearchField,
+  change: (list: string[]) => string[],
+): Promise<void> {
   const stored = await readRecord(SYSTEM_KEY);
   const extend = {
     search: { ...(stored?.extend?.search ?? {}) },
@@ -163,7 +172,10 @@ type Outcome = 'success';
 const FAIL = 'fail';
 
 /** Adds a search text at the newest end: a repeat moves there, the oldest beyond 10 drop. */
-export function writeSearchHistory(text: string | null | undefined, field: SearchField): Promise<Outcome> {
+export function writeSearchHistory(
+  text: string | null | undefined,
+  field: SearchField,
+): Promise<Outcome> {
   if (!text) {
     return Promise.resolve('success');
   }

@@ -48,7 +48,11 @@ export interface TreeNode {
 }
 
 /** Nests entries under the entry their parent field names; the rest are roots. */
-export function arrayToTree<T extends TreeNode>(list: unknown, idField: string, parentField: string): T[] {
+export function arrayToTree<T extends TreeNode>(
+  list: unknown,
+  idField: string,
+  parentField: string,
+): T[] {
   if (!Array.isArray(list)) {
     return [];
   }
@@ -71,7 +75,11 @@ export function arrayToTree<T extends TreeNode>(list: unknown, idField: string, 
 }
 
 /** Copies of the entries with `field` set to their level, children one level deeper. */
-export function onDynamicInsertValue<T extends TreeNode>(list: readonly T[], field: string, level: number): T[] {
+export function onDynamicInsertValue<T extends TreeNode>(
+  list: readonly T[],
+  field: string,
+  level: number,
+): T[] {
   if (!Array.isArray(list)) {
     return [];
   }

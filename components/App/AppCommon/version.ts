@@ -34,10 +34,13 @@ export interface VersionInfo {
 }
 
 function objectOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The reply narrowed to what the check reads; throws when it is not an object. */
 export function readVersionInfo(body: unknown): VersionInfo {

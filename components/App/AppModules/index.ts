@@ -26,8 +26,9 @@ export const GDSerialLocationModule = bridge('GDSerialLocationModule');
 // the app's broadcast so that every current listener takes every answer. (The stand-in
 // broadcasts by itself.)
 if (registered.GDSerialLocationModule) {
-  new NativeEventEmitter(NativeModules.GDSerialLocationModule).addListener('onReGeocode', (event: ReGeocodeEvent | null) =>
-    AppEvents.emit('onReGeocode', event ?? {}),
+  new NativeEventEmitter(NativeModules.GDSerialLocationModule).addListener(
+    'onReGeocode',
+    (event: ReGeocodeEvent | null) => AppEvents.emit('onReGeocode', event ?? {}),
   );
 }
 

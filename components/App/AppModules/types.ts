@@ -48,8 +48,7 @@ export interface VideoModuleType {
 }
 
 export type StoragePermission =
-  | 'android.permission.WRITE_EXTERNAL_STORAGE'
-  | 'android.permission.READ_EXTERNAL_STORAGE';
+  'android.permission.WRITE_EXTERNAL_STORAGE' | 'android.permission.READ_EXTERNAL_STORAGE';
 
 export interface PermissionType {
   /** "success" when all are granted, "fail" when the user refused, another text otherwise. */
@@ -74,7 +73,13 @@ export interface VersionUpdateModuleType {
   /** The installed version code. */
   getAppVersion(): Promise<number>;
   /** The native side offers the update and carries it out; nothing comes back. */
-  checkVersionUpdate(version: string, packageSize: unknown, remarks: string, packageUrl: string, force: unknown): Nothing;
+  checkVersionUpdate(
+    version: string,
+    packageSize: unknown,
+    remarks: string,
+    packageUrl: string,
+    force: unknown,
+  ): Nothing;
 }
 
 export interface BackAndroidModuleType {

@@ -65,7 +65,9 @@ export function AlertHost(): React.JSX.Element | null {
                 accessibilityRole="button"
                 onPress={() => dismiss(current.id, button)}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
                   {button.text}
                 </Text>
               </TouchableOpacity>
@@ -78,11 +80,39 @@ export function AlertHost(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 290, backgroundColor: '#ffffff', borderRadius: 6, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333', textAlign: 'center', marginHorizontal: 16 },
-  message: { fontSize: 15, color: '#555555', textAlign: 'center', marginTop: 10, marginHorizontal: 16 },
-  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#cccccc' },
+  mask: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 290,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#333333',
+    textAlign: 'center',
+    marginHorizontal: 16,
+  },
+  message: {
+    fontSize: 15,
+    color: '#555555',
+    textAlign: 'center',
+    marginTop: 10,
+    marginHorizontal: 16,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cccccc',
+  },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 16, color: '#26adbd' },
   destructive: { color: '#e64340' },

@@ -5,7 +5,10 @@ import type { DatePickerProps } from './datePickerTypes';
 
 export const DATE_PLACEHOLDER = '选择日期';
 
-type DateFieldProps = Pick<DatePickerProps, 'date' | 'placeholder' | 'style' | 'textStyle' | 'icon' | 'testID'> & {
+type DateFieldProps = Pick<
+  DatePickerProps,
+  'date' | 'placeholder' | 'style' | 'textStyle' | 'icon' | 'testID'
+> & {
   onPress: () => void;
 };
 
@@ -13,7 +16,12 @@ export default function DateField(props: DateFieldProps): React.JSX.Element {
   const { date, placeholder, style, textStyle, icon, testID, onPress } = props;
   const empty = date === '';
   return (
-    <Pressable style={[styles.field, style]} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable
+      style={[styles.field, style]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <Text style={[styles.text, textStyle, empty && styles.placeholder]} numberOfLines={1}>
         {empty ? (placeholder ?? DATE_PLACEHOLDER) : date}
       </Text>

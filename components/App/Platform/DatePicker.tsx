@@ -72,7 +72,9 @@ export default function DatePicker(props: DatePickerProps): React.JSX.Element {
               locale="zh-CN"
               minimumDate={minimumDate}
               maximumDate={maximumDate}
-              onChange={(_event: DateTimePickerEvent, picked?: Date) => picked && setPending(picked)}
+              onChange={(_event: DateTimePickerEvent, picked?: Date) =>
+                picked && setPending(picked)
+              }
             />
           </View>
         </Modal>

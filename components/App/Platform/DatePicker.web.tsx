@@ -65,7 +65,12 @@ const inputStyle: React.CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000060', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#00000060',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialog: { backgroundColor: '#ffffff', borderRadius: 6, minWidth: 260 },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#eee' },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },

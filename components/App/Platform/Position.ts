@@ -5,7 +5,10 @@ import type { PositionFix, StopPosition } from './positionTypes';
 
 export type { PositionFix, StopPosition };
 
-export function locateOnce(onFix: (fix: PositionFix) => void, onFail: (reason: string) => void): StopPosition {
+export function locateOnce(
+  onFix: (fix: PositionFix) => void,
+  onFail: (reason: string) => void,
+): StopPosition {
   let stopped = false;
   Geolocation.getCurrentPosition(
     position => {

@@ -4,7 +4,10 @@ import type { PositionFix, StopPosition } from './positionTypes';
 
 export type { PositionFix, StopPosition };
 
-export function locateOnce(onFix: (fix: PositionFix) => void, onFail: (reason: string) => void): StopPosition {
+export function locateOnce(
+  onFix: (fix: PositionFix) => void,
+  onFail: (reason: string) => void,
+): StopPosition {
   let stopped = false;
   if (typeof navigator === 'undefined' || !navigator.geolocation) {
     Promise.resolve().then(() => {

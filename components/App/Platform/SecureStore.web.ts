@@ -22,7 +22,9 @@ const entryOf = (userKey: string, name: SecretName) => `${name}.${userKey}`;
 const memory = new Map<string, string>();
 
 function durable(): boolean {
-  return typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle !== undefined;
+  return (
+    typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle !== undefined
+  );
 }
 
 function promised<T>(request: IDBRequest<T>): Promise<T> {
@@ -49,7 +51,11 @@ function database(): Promise<IDBDatabase> {
   return opening;
 }
 
-async function transact<T>(store: string, mode: IDBTransactionMode, work: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+async function transact<T>(
+  store: string,
+  mode: IDBTransactionMode,
+  work: (s: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   const db = await database();
   return promised(work(db.transaction(store, mode).objectStore(store)));
 }
@@ -61,7 +67,10 @@ async function loadOrMakeKey(): Promise<CryptoKey> {
   if (kept) {
     return kept;
   }
-  const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   // another tab may have made one meanwhile: add() keeps the first, and we use that one
   try {
     await transact(KEYS, 'readwrite', s => s.add(made, KEY_ID));
@@ -92,7 +101,11 @@ export async function setSecret(userKey: string, name: SecretName, value: string
   }
   const key = await secretKey();
   const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    key,
+    new TextEncoder().encode(value),
+  );
   const sealed: SealedSecret = { iv, data };
   await transact(SECRETS, 'readwrite', s => s.put(sealed, entryOf(userKey, name)));
 }
@@ -102,7 +115,9 @@ export async function getSecret(userKey: string, name: SecretName): Promise<stri
   if (!durable()) {
     return memory.get(entryOf(userKey, name)) ?? null;
   }
-  const sealed = await transact<SealedSecret | undefined>(SECRETS, 'readonly', s => s.get(entryOf(userKey, name)));
+  const sealed = await transact<SealedSecret | undefined>(SECRETS, 'readonly', s =>
+    s.get(entryOf(userKey, name)),
+  );
   if (!sealed) {
     return null;
   }

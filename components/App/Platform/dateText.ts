@@ -46,5 +46,8 @@ export function isDateInRange(text: string, minDate?: string, maxDate?: string):
     return false;
   }
   // equal-width "YYYY-MM-DD" texts order like the days they name
-  return (!parseDateText(minDate) || text >= (minDate as string)) && (!parseDateText(maxDate) || text <= (maxDate as string));
+  return (
+    (!parseDateText(minDate) || text >= (minDate as string)) &&
+    (!parseDateText(maxDate) || text <= (maxDate as string))
+  );
 }

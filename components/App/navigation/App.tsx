@@ -11,7 +11,8 @@ import { navigationRef } from './navigationRef';
 import RootStack from './RootStack';
 
 // Callbacks travel as route parameters by design; the state is never persisted.
-export const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
+export const NON_SERIALIZABLE_WARNING =
+  'Non-serializable values were found in the navigation state';
 LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
 
 export default function App(): React.JSX.Element {

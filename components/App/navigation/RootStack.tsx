@@ -39,7 +39,12 @@ export default function RootStack(): React.JSX.Element {
     <Stack.Navigator initialRouteName="GuideScreen">
       {ROUTES.map(setting =>
         setting.name === 'TabScreen' ? (
-          <Stack.Screen key={setting.name} name="TabScreen" component={TabScreen} options={routeOptions(setting)} />
+          <Stack.Screen
+            key={setting.name}
+            name="TabScreen"
+            component={TabScreen}
+            options={routeOptions(setting)}
+          />
         ) : (
           <Stack.Screen
             key={setting.name}

@@ -2,7 +2,14 @@
 // screen length of the end, the footer row while loading more, the empty view sized to the
 // largest list area seen, and the loading overlay over the list.
 import React, { useCallback, useState } from 'react';
-import { FlatList, FlatListProps, LayoutChangeEvent, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  FlatListProps,
+  LayoutChangeEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { DataEmpty, FootLoadingView, LoadingView } from '../../core/CommonWidgets';
 import { AC } from '../AppCommon';
 import type { PagedList } from './usePagedList';
@@ -60,7 +67,9 @@ export default function PagedFlatList<Row>({
         {...flatList}
         data={list.rows}
         onLayout={measure}
-        contentContainerStyle={empty ? [contentContainerStyle, styles.emptyContent] : contentContainerStyle}
+        contentContainerStyle={
+          empty ? [contentContainerStyle, styles.emptyContent] : contentContainerStyle
+        }
         refreshControl={
           <RefreshControl
             refreshing={list.refreshing}
@@ -78,7 +87,10 @@ export default function PagedFlatList<Row>({
           </View>
         }
       />
-      <LoadingView showLoading={list.loading} animated={loadingFade ? { delay: loadingFade } : undefined} />
+      <LoadingView
+        showLoading={list.loading}
+        animated={loadingFade ? { delay: loadingFade } : undefined}
+      />
     </View>
   );
 }

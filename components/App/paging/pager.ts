@@ -13,6 +13,11 @@ export interface PagerRequest {
 /** Rows per page of the lists; the two approval lists ask for 10. */
 export const PAGE_SIZE = 20;
 
-export function pagerOf(currentPage: number, sortField: string, sortOrder: SortOrder, pageSize = PAGE_SIZE): PagerRequest {
+export function pagerOf(
+  currentPage: number,
+  sortField: string,
+  sortOrder: SortOrder,
+  pageSize = PAGE_SIZE,
+): PagerRequest {
   return { currentPage, sortField, sortOrder, pageSize };
 }

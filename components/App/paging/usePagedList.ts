@@ -50,7 +50,14 @@ export interface PagedList<Row> extends PagedListState<Row> {
   clearBusy: () => void;
 }
 
-const INITIAL = { rows: [], count: 0, page: 1, loading: false, refreshing: false, loadingMore: false };
+const INITIAL = {
+  rows: [],
+  count: 0,
+  page: 1,
+  loading: false,
+  refreshing: false,
+  loadingMore: false,
+};
 
 export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
   const [state, setState] = useState<PagedListState<Row>>(INITIAL);
@@ -150,7 +157,14 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     if (ownPageApplied.current || generation.current > 1) {
       return;
     }
-    stateRef.current = { ...stateRef.current, rows, count, loading: false, refreshing: false, loadingMore: false };
+    stateRef.current = {
+      ...stateRef.current,
+      rows,
+      count,
+      loading: false,
+      refreshing: false,
+      loadingMore: false,
+    };
     setState(stateRef.current);
   }, []);
 

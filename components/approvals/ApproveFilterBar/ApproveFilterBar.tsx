@@ -3,7 +3,14 @@
 // choices for its labels and reports every choice as a change object. Every new set of inputs
 // from the list (each redraw of the list) closes whatever is open.
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { AM } from '../../App/AppCommon';
 import type { PathEntry } from '../../core/CommonWidgets/ScrollFilter';
 import type { FilterSelection } from '../../core/SearchFilter';
@@ -22,7 +29,9 @@ interface SortChoice {
 }
 
 function slotsOf({ areaData, sortData, keySearch }: ApproveFilterBarProps): Slot[] {
-  const slots: Slot[] = areaData ? areaData.map((_entry, at) => ({ kind: 'area', at })) : [{ kind: 'placeholder' }];
+  const slots: Slot[] = areaData
+    ? areaData.map((_entry, at) => ({ kind: 'area', at }))
+    : [{ kind: 'placeholder' }];
   if (sortData) {
     slots.push({ kind: 'sort' });
   }
@@ -48,7 +57,11 @@ function BarButton({
   children?: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <TouchableOpacity style={[styles.button, bordered ? styles.bordered : null]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.button, bordered ? styles.bordered : null]}
+      onPress={onPress}
+      testID={testID}
+    >
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
@@ -98,18 +111,48 @@ export default function ApproveFilterBar(props: ApproveFilterBarProps): React.JS
   const buttonOf = (slot: Slot, at: number): React.JSX.Element => {
     switch (slot.kind) {
       case 'placeholder':
-        return <BarButton key={at} label="单位 " icon={unitIcon} bordered={false} onPress={() => {}} testID="approve-area-button" />;
+        return (
+          <BarButton
+            key={at}
+            label="单位 "
+            icon={unitIcon}
+            bordered={false}
+            onPress={() => {}}
+            testID="approve-area-button"
+          />
+        );
       case 'area':
         return (
-          <BarButton key={at} label={`${areaLabel} `} icon={unitIcon} bordered={false} onPress={() => toggle(at)} testID="approve-area-button" />
+          <BarButton
+            key={at}
+            label={`${areaLabel} `}
+            icon={unitIcon}
+            bordered={false}
+            onPress={() => toggle(at)}
+            testID="approve-area-button"
+          />
         );
       case 'sort':
         return (
-          <BarButton key={at} label={sortChoice ? sortChoice.text : '排序 '} icon={sortIcon} bordered onPress={() => toggle(at)} testID="approve-sort-button" />
+          <BarButton
+            key={at}
+            label={sortChoice ? sortChoice.text : '排序 '}
+            icon={sortIcon}
+            bordered
+            onPress={() => toggle(at)}
+            testID="approve-sort-button"
+          />
         );
       case 'condition':
         return (
-          <BarButton key={at} label="筛选 " icon={conditionCount === 0 ? filterIcon : undefined} bordered onPress={() => toggle(at)} testID="approve-condition-button">
+          <BarButton
+            key={at}
+            label="筛选 "
+            icon={conditionCount === 0 ? filterIcon : undefined}
+            bordered
+            onPress={() => toggle(at)}
+            testID="approve-condition-button"
+          >
             <View style={styles.badge} testID="approve-condition-badge">
               <Text style={styles.badgeText}>{conditionCount}</Text>
             </View>
@@ -123,7 +166,14 @@ export default function ApproveFilterBar(props: ApproveFilterBarProps): React.JS
   if (openSlot?.kind === 'sort' && sortData) {
     layer = <SortLayer sortData={sortData} onChoose={chooseSort} onClose={close} />;
   } else if (openSlot?.kind === 'condition') {
-    layer = <ConditionLayer conditionData={conditionData} selected={condition} onFinish={finishCondition} onClose={close} />;
+    layer = (
+      <ConditionLayer
+        conditionData={conditionData}
+        selected={condition}
+        onFinish={finishCondition}
+        onClose={close}
+      />
+    );
   } else if (openSlot?.kind === 'area' && areaData) {
     layer = <AreaLayer data={areaData[openSlot.at].data} onSelected={chooseArea} onClose={close} />;
   }
@@ -139,7 +189,13 @@ export default function ApproveFilterBar(props: ApproveFilterBarProps): React.JS
 const styles = StyleSheet.create({
   bar: { zIndex: 10 },
   row: { height: 40, flexDirection: 'row', backgroundColor: '#ffffff' },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   bordered: { borderWidth: 1, borderColor: '#eee' },
   label: { flexShrink: 1, fontSize: 14, color: '#8a8a8a' },
   icon: { width: 12, height: 12 },

@@ -12,8 +12,16 @@ import type { SortGroup, SortOptionEntry } from './types';
 
 export const CONDITION_HEIGHT = 0.6;
 
-function CloseArea({ onClose, testID }: { onClose: () => void; testID: string }): React.JSX.Element {
-  return <Pressable style={{ height: AM.getScreenHeight() / 2 }} onPress={onClose} testID={testID} />;
+function CloseArea({
+  onClose,
+  testID,
+}: {
+  onClose: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable style={{ height: AM.getScreenHeight() / 2 }} onPress={onClose} testID={testID} />
+  );
 }
 
 export function SortLayer({

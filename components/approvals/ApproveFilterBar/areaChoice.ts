@@ -9,7 +9,9 @@ const idText = (entry: PathEntry | undefined): string =>
  * A closing "全部" is no choice of its own. Three or more levels: area, unit and the deepest
  * zone; two: area and unit; one: the area alone; none: all three empty.
  */
-export function areaChange(path: readonly PathEntry[]): Required<Pick<FilterChange, 'arids' | 'units' | 'zoids'>> {
+export function areaChange(
+  path: readonly PathEntry[],
+): Required<Pick<FilterChange, 'arids' | 'units' | 'zoids'>> {
   const nodes = path.length > 0 && path[path.length - 1].text === '全部' ? path.slice(0, -1) : path;
   return {
     arids: idText(nodes[0]),

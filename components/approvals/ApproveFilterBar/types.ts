@@ -28,4 +28,5 @@ export interface ApproveFilterBarProps {
 }
 
 /** One drop-down of the bar: an area picker (by its entry), the sort list or the condition panel. */
-export type Slot = { kind: 'area'; at: number } | { kind: 'placeholder' } | { kind: 'sort' } | { kind: 'condition' };
+export type Slot =
+  { kind: 'area'; at: number } | { kind: 'placeholder' } | { kind: 'sort' } | { kind: 'condition' };

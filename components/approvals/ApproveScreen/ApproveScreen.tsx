@@ -15,7 +15,9 @@ const PAGES = [
   { dataFetchUrl: DONE_LIST_PATH, testID: 'approve-done' },
 ] as const;
 
-export default function ApproveScreen({ navigation }: TabProps<'ApproveScreen'>): React.JSX.Element {
+export default function ApproveScreen({
+  navigation,
+}: TabProps<'ApproveScreen'>): React.JSX.Element {
   const [selected, setSelected] = useState(0);
   const pager = useRef<ScrollView>(null);
   const width = AM.getScreenWidth();

@@ -53,7 +53,12 @@ describe('sort drop-down', () => {
     ]);
     fireEvent.press(layer.getByText('实施单位名称靠前'));
     await settle();
-    expect(lastRequest().pager).toEqual({ currentPage: 1, sortField: 'UnitName', sortOrder: 'asc', pageSize: 10 });
+    expect(lastRequest().pager).toEqual({
+      currentPage: 1,
+      sortField: 'UnitName',
+      sortOrder: 'asc',
+      pageSize: 10,
+    });
     expect(page().getByText('实施单位名称靠前')).toBeTruthy();
     expect(page().queryByTestId('approve-sort-layer')).toBeNull();
   });

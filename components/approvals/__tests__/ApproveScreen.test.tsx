@@ -51,7 +51,9 @@ const firstPage = (page = 1) =>
 describe('opening the tab', () => {
   it('loads page 1 of both lists with every key in order, and the filter data of each', async () => {
     await openApproveTab();
-    const bodies = site.requests.filter(r => r.url.endsWith(PENDING_PATH) || r.url.endsWith(DONE_PATH));
+    const bodies = site.requests.filter(
+      r => r.url.endsWith(PENDING_PATH) || r.url.endsWith(DONE_PATH),
+    );
     expect(bodies.map(r => [r.url.endsWith(DONE_PATH) ? 'done' : 'pending', r.body])).toEqual([
       ['pending', firstPage()],
       ['done', firstPage()],
@@ -69,7 +71,9 @@ describe('opening the tab', () => {
 
   it('shows a row with its title, step, type and time, and opens the detail with the row unchanged', async () => {
     await openApproveTab();
-    const newest = [...APPROVALS].filter(a => a.waitingFor === '1001').sort((a, b) => b.ReceiveTime.localeCompare(a.ReceiveTime))[0];
+    const newest = [...APPROVALS]
+      .filter(a => a.waitingFor === '1001')
+      .sort((a, b) => b.ReceiveTime.localeCompare(a.ReceiveTime))[0];
     const row = inPage('approve-pending').getByTestId('approve-pending-row-0');
     expect(inPage('approve-pending').getByText(newest.Title)).toBeTruthy();
     expect(screen.getAllByText(newest.StepName).length).toBeGreaterThan(0);
@@ -106,7 +110,9 @@ describe('paging', () => {
     await reachEnd('approve-pending');
     expect(countLineOf('approve-pending')).toBe('显示条目/总条目: (28/28)');
     await reachEnd('approve-pending');
-    expect(listRequests(site, PENDING_PATH).map(b => (b.pager as { currentPage: number }).currentPage)).toEqual([1, 2, 3]);
+    expect(
+      listRequests(site, PENDING_PATH).map(b => (b.pager as { currentPage: number }).currentPage),
+    ).toEqual([1, 2, 3]);
   });
 
   it('takes a reply without count as a total of 0 and asks for no further page', async () => {
@@ -130,7 +136,9 @@ describe('paging', () => {
     await openApproveTab();
     await reachEnd('approve-pending');
     act(() => {
-      inPage('approve-pending').getByTestId('approve-pending-list').props.refreshControl.props.onRefresh();
+      inPage('approve-pending')
+        .getByTestId('approve-pending-list')
+        .props.refreshControl.props.onRefresh();
     });
     await advance(999);
     expect(listRequests(site, PENDING_PATH)).toHaveLength(2);
@@ -152,7 +160,9 @@ describe('failures', () => {
     expect(rowsOf(page)).toHaveLength(10);
     // the page index stayed: the next end asks for page 2 again
     await reachEnd(page);
-    expect(listRequests(site, path).map(b => (b.pager as { currentPage: number }).currentPage)).toEqual([1, 2, 2]);
+    expect(
+      listRequests(site, path).map(b => (b.pager as { currentPage: number }).currentPage),
+    ).toEqual([1, 2, 2]);
   });
 
   it('works without filter data: the failure text, the area placeholder and no type choices', async () => {
@@ -190,7 +200,9 @@ describe('"approveRefresh"', () => {
     act(() => AppEvents.emit('approveRefresh', 'success'));
     expect(screen.queryAllByTestId('loading-view')).toHaveLength(0);
     await settle();
-    const sent = site.requests.slice(before).map(r => JSON.parse(r.body ?? '{}') as { pager: Record<string, unknown> });
+    const sent = site.requests
+      .slice(before)
+      .map(r => JSON.parse(r.body ?? '{}') as { pager: Record<string, unknown> });
     expect(sent.map(b => b.pager)).toEqual([
       { currentPage: 1, sortField: 'ReceiveTime', sortOrder: 'desc', pageSize: 10 },
       { currentPage: 1, sortField: 'ReceiveTime', sortOrder: 'asc', pageSize: 10 },

@@ -11,7 +11,13 @@ export interface AccordionProps<T> {
   renderContent: (section: T, index: number, isActive: boolean) => React.ReactNode;
 }
 
-export default function Accordion<T>({ sections, activeSection, onChange, renderHeader, renderContent }: AccordionProps<T>) {
+export default function Accordion<T>({
+  sections,
+  activeSection,
+  onChange,
+  renderHeader,
+  renderContent,
+}: AccordionProps<T>) {
   return (
     <View>
       {sections.map((section, index) => {

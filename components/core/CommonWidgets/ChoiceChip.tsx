@@ -17,7 +17,14 @@ export interface ChoiceChipProps {
   testID?: string;
 }
 
-export default function ChoiceChip({ text, chosen, round, interval, onPress, testID }: ChoiceChipProps) {
+export default function ChoiceChip({
+  text,
+  chosen,
+  round,
+  interval,
+  onPress,
+  testID,
+}: ChoiceChipProps) {
   return (
     <TouchableCustomOpacity
       permission
@@ -26,12 +33,25 @@ export default function ChoiceChip({ text, chosen, round, interval, onPress, tes
       testID={testID}
       accessibilityRole={round ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: chosen }}
-      style={[styles.chip, round ? styles.chipRound : styles.chipSquare, chosen ? styles.chipChosen : styles.chipFree]}
+      style={[
+        styles.chip,
+        round ? styles.chipRound : styles.chipSquare,
+        chosen ? styles.chipChosen : styles.chipFree,
+      ]}
     >
-      <View style={[styles.mark, round ? styles.markRound : styles.markSquare, chosen && styles.markChosen]}>
+      <View
+        style={[
+          styles.mark,
+          round ? styles.markRound : styles.markSquare,
+          chosen && styles.markChosen,
+        ]}
+      >
         {chosen ? <View style={round ? styles.dot : styles.square} /> : null}
       </View>
-      <Text style={[styles.text, chosen && styles.textChosen]} numberOfLines={round ? 1 : undefined}>
+      <Text
+        style={[styles.text, chosen && styles.textChosen]}
+        numberOfLines={round ? 1 : undefined}
+      >
         {text}
       </Text>
     </TouchableCustomOpacity>

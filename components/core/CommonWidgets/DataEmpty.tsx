@@ -14,7 +14,12 @@ export default function DataEmpty({ emptyWidth = 0 }: DataEmptyProps): React.JSX
   const side = emptyWidth / 3;
   return (
     <View style={styles.page} testID="data-empty">
-      <Image source={emptyPicture} style={{ width: side, height: side }} resizeMode="contain" testID="data-empty-picture" />
+      <Image
+        source={emptyPicture}
+        style={{ width: side, height: side }}
+        resizeMode="contain"
+        testID="data-empty-picture"
+      />
       <Text style={styles.text}>无可供显示的数据</Text>
     </View>
   );

@@ -14,7 +14,13 @@ export interface LoadingViewProps {
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const loadingPicture = require('../../images/loading.png');
 
-function Overlay({ title, opacity }: { title: string; opacity?: Animated.Value }): React.JSX.Element {
+function Overlay({
+  title,
+  opacity,
+}: {
+  title: string;
+  opacity?: Animated.Value;
+}): React.JSX.Element {
   return (
     <Animated.View style={[styles.cover, opacity ? { opacity } : null]} testID="loading-view">
       <Spinner source={loadingPicture} style={styles.picture} />
@@ -25,7 +31,11 @@ function Overlay({ title, opacity }: { title: string; opacity?: Animated.Value }
   );
 }
 
-function FadingLoadingView({ props }: { props: LoadingViewProps & { animated: { delay: number } } }) {
+function FadingLoadingView({
+  props,
+}: {
+  props: LoadingViewProps & { animated: { delay: number } };
+}) {
   const [present, setPresent] = useState(false);
   const opacity = useRef(new Animated.Value(1)).current;
   const removal = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -10,7 +10,9 @@ export interface LoginLoadingProps {
 
 const whitePicture = require('../../images/ic_loading_white.png');
 
-export default function LoginLoading({ showLoading = false }: LoginLoadingProps): React.JSX.Element | null {
+export default function LoginLoading({
+  showLoading = false,
+}: LoginLoadingProps): React.JSX.Element | null {
   if (!showLoading) {
     return null;
   }

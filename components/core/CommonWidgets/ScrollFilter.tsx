@@ -1,6 +1,13 @@
 // Cascading tree picker: each tap on a node with children opens its column beside it.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { AM } from '../../App/AppCommon';
 import { initialColumns, pressNode } from './treeWalk';
 import type { PathEntry, TreeNode, TreeWalk } from './treeWalk';
@@ -25,7 +32,10 @@ export default function ScrollFilter({
   onSelected,
   onClose,
 }: ScrollFilterProps) {
-  const [walk, setWalk] = useState<TreeWalk>(() => ({ columns: initialColumns(dataSource), path: [] }));
+  const [walk, setWalk] = useState<TreeWalk>(() => ({
+    columns: initialColumns(dataSource),
+    path: [],
+  }));
   // A different, non-empty top list starts the walk over; the same or an empty one keeps it,
   // so hiding and showing the picker again shows the columns as they were left.
   const [source, setSource] = useState(dataSource);
@@ -68,7 +78,11 @@ export default function ScrollFilter({
   // Zone and year lists are short: a plain scroller per column, no virtualisation.
   const renderTreeFilter = () =>
     walk.columns.map((column, at) => (
-      <ScrollView key={at} testID={`scroll-filter-column-${at}`} style={[styles.column, { width: columnWidth }]}>
+      <ScrollView
+        key={at}
+        testID={`scroll-filter-column-${at}`}
+        style={[styles.column, { width: columnWidth }]}
+      >
         {column.map(renderItem)}
       </ScrollView>
     ));
@@ -100,6 +114,12 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFillObject, backgroundColor: '#00000080' },
   scroller: { flex: 1 },
   column: { backgroundColor: '#f1f4f7', borderRightWidth: 1, borderRightColor: '#eee' },
-  row: { height: 50, justifyContent: 'center', paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  row: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
   rowText: { fontSize: 14, color: '#888' },
 });

@@ -1,6 +1,14 @@
 // Search bar laid over a list, with the user's recent terms of one search field as chips.
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { AC, AM } from '../../App/AppCommon';
 import type { SearchField } from '../../App/AppCommon/storeTypes';
 import HistoryBlock from '../SearchHistory/HistoryBlock';
@@ -78,7 +86,11 @@ export default function SearchModal({
               testID="search-modal-input"
             />
           </View>
-          <TouchableOpacity style={styles.button} onPress={() => _onSearch(text)} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.button}
+            onPress={() => _onSearch(text)}
+            accessibilityRole="button"
+          >
             <Text style={styles.buttonText}>搜索</Text>
           </TouchableOpacity>
         </View>
@@ -95,7 +107,14 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFillObject, backgroundColor: '#00000080' },
   panel: { backgroundColor: '#ffffff' },
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  box: { height: 30, borderRadius: 15, backgroundColor: '#eee', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  box: {
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#eee',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
   icon: { width: 16, height: 16 },
   input: { flex: 1, height: 30, padding: 0, marginLeft: 6, fontSize: 14, color: '#333' },
   button: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },

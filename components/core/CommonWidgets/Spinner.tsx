@@ -1,6 +1,13 @@
 // A turning picture: the loading mark of the status views.
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, ImageSourcePropType, ImageStyle, Platform, StyleProp } from 'react-native';
+import {
+  Animated,
+  Easing,
+  ImageSourcePropType,
+  ImageStyle,
+  Platform,
+  StyleProp,
+} from 'react-native';
 
 export interface SpinnerProps {
   source: ImageSourcePropType;
@@ -15,13 +22,23 @@ export default function Spinner({ source, style, testID }: SpinnerProps): React.
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     );
     loop.start();
     return () => loop.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.Image source={source} resizeMode="contain" style={[style, { transform: [{ rotate }] }]} testID={testID} />
+    <Animated.Image
+      source={source}
+      resizeMode="contain"
+      style={[style, { transform: [{ rotate }] }]}
+      testID={testID}
+    />
   );
 }

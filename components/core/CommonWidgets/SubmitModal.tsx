@@ -3,10 +3,26 @@
 // a loading overlay while the caller prepares the submission. It neither closes nor clears by
 // itself: the caller does both through its inputs.
 import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { AC, AM } from '../../App/AppCommon';
 import LoadingView from './LoadingView';
-import { chosenHandlers, handlerListsOf, toggleHandler, type HandlerEntry, type ReplyAction } from './submitModalLogic';
+import {
+  chosenHandlers,
+  handlerListsOf,
+  toggleHandler,
+  type HandlerEntry,
+  type ReplyAction,
+} from './submitModalLogic';
 
 export type { HandlerEntry, ReplyAction };
 
@@ -69,7 +85,10 @@ export default function SubmitModal<A extends ReplyAction = ReplyAction>({
   const lists = useMemo(() => handlerListsOf(replyAction), [replyAction]);
 
   useEffect(() => {
-    Animated.spring(sheetOffset, { toValue: replyShow ? 0 : -height, useNativeDriver: false }).start();
+    Animated.spring(sheetOffset, {
+      toValue: replyShow ? 0 : -height,
+      useNativeDriver: false,
+    }).start();
   }, [replyShow, height, sheetOffset]);
 
   useEffect(() => {
@@ -95,7 +114,12 @@ export default function SubmitModal<A extends ReplyAction = ReplyAction>({
   const ItemSeparatorComponent = () => <View style={styles.separator} />;
 
   const renderItem = (entry: HandlerEntry, at: number) => (
-    <TouchableOpacity key={at} style={styles.handlerRow} onPress={() => onRowPress(entry)} testID={`submit-handler-${at}`}>
+    <TouchableOpacity
+      key={at}
+      style={styles.handlerRow}
+      onPress={() => onRowPress(entry)}
+      testID={`submit-handler-${at}`}
+    >
       <Image
         source={entry.isSel === true ? selPicture : unselPicture}
         style={styles.handlerPicture}
@@ -108,7 +132,10 @@ export default function SubmitModal<A extends ReplyAction = ReplyAction>({
   const full = lists.handlers.length > 0;
   const renderAnimated = () => (
     <Animated.View
-      style={[styles.panel, { width, height: full ? height : height / 2, marginBottom: keyboardOffset }]}
+      style={[
+        styles.panel,
+        { width, height: full ? height : height / 2, marginBottom: keyboardOffset },
+      ]}
       testID={full ? 'submit-panel-full' : 'submit-panel-short'}
     >
       {full ? (
@@ -139,7 +166,10 @@ export default function SubmitModal<A extends ReplyAction = ReplyAction>({
             underlineColorAndroid="transparent"
             testID="submit-opinion"
           />
-          <Text style={styles.counter} testID="submit-counter">{`${content.length}/${OPINION_LIMIT}`}</Text>
+          <Text
+            style={styles.counter}
+            testID="submit-counter"
+          >{`${content.length}/${OPINION_LIMIT}`}</Text>
         </View>
       </View>
       <View style={styles.buttonBar}>
@@ -150,8 +180,12 @@ export default function SubmitModal<A extends ReplyAction = ReplyAction>({
         >
           <Text style={styles.buttonText}>{replyTitle || '回   复'}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.button, { width: (width - 40) / 2 }]} onPress={() => onCancel?.()} testID="submit-cancel">
-          <Text style={styles.buttonText}>取    消</Text>
+        <TouchableOpacity
+          style={[styles.button, { width: (width - 40) / 2 }]}
+          onPress={() => onCancel?.()}
+          testID="submit-cancel"
+        >
+          <Text style={styles.buttonText}>取 消</Text>
         </TouchableOpacity>
       </View>
       <LoadingView showLoading={isGetSubmit} animated={{ delay: 1000 }} />
@@ -162,7 +196,12 @@ export default function SubmitModal<A extends ReplyAction = ReplyAction>({
     <Animated.View
       style={[
         styles.cover,
-        { width: replySize.width, height, bottom: sheetOffset, backgroundColor: replyBackgroundColor ?? 'transparent' },
+        {
+          width: replySize.width,
+          height,
+          bottom: sheetOffset,
+          backgroundColor: replyBackgroundColor ?? 'transparent',
+        },
       ]}
       testID="submit-modal"
     >
@@ -177,11 +216,23 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', left: 0 },
   coverContent: { flexGrow: 1, justifyContent: 'flex-end' },
   panel: { backgroundColor: '#f1f1f1' },
-  sectionTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 5, height: 30 },
+  sectionTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 5,
+    height: 30,
+  },
   titleLine: { width: 30, height: 1, backgroundColor: '#999999', marginHorizontal: 8 },
   titleText: { fontSize: 15, color: '#666666' },
   handlerBox: { flex: 1, backgroundColor: '#e1e1e1', padding: 10 },
-  handlerRow: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 10, backgroundColor: '#e8e8e8' },
+  handlerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: 10,
+    backgroundColor: '#e8e8e8',
+  },
   handlerPicture: { width: 22, height: 22, marginRight: 10 },
   handlerText: { fontSize: 15, color: '#333333' },
   separator: { height: 1, backgroundColor: '#e1e1e1' },

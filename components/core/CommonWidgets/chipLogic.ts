@@ -29,7 +29,12 @@ function present(value: number | null | undefined): value is number {
 }
 
 /** Calls back with as many arguments as the editor gave indexes for. */
-export function reportChange(onCheck: ChipCheck, value: string, key: string, index: ChipIndex): void {
+export function reportChange(
+  onCheck: ChipCheck,
+  value: string,
+  key: string,
+  index: ChipIndex,
+): void {
   const { sectionIndex, rowIndex } = index;
   if (present(sectionIndex) && present(rowIndex)) {
     onCheck(value, key, sectionIndex, rowIndex);

@@ -22,7 +22,12 @@ export interface ChipIndex {
  * Receives every change. Called with two, three or four arguments, depending on
  * which indexes the editor gave (see `reportChange`).
  */
-export type ChipCheck = (value: string, key: string, sectionIndex?: number, rowIndex?: number) => void;
+export type ChipCheck = (
+  value: string,
+  key: string,
+  sectionIndex?: number,
+  rowIndex?: number,
+) => void;
 
 /** A stored value as the editors hand it over: ids joined by ",", or one id. */
 export type ChipValue = string | number | null | undefined;

@@ -21,7 +21,12 @@ export function acceptPress(
   if (permission === false) {
     return false;
   }
-  if (interval !== undefined && interval > 0 && lastAccepted !== null && now - lastAccepted < interval) {
+  if (
+    interval !== undefined &&
+    interval > 0 &&
+    lastAccepted !== null &&
+    now - lastAccepted < interval
+  ) {
     return false;
   }
   return true;

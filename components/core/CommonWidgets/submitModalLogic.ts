@@ -49,5 +49,7 @@ export function toggleHandler(entry: HandlerEntry): void {
 
 /** The persons the confirm button hands back. */
 export function chosenHandlers(lists: HandlerLists): HandlerEntry[] {
-  return lists.handlers.length > 0 ? lists.handlers.filter(entry => entry.isSel === true) : lists.defaults;
+  return lists.handlers.length > 0
+    ? lists.handlers.filter(entry => entry.isSel === true)
+    : lists.defaults;
 }

@@ -37,7 +37,10 @@ export default function GuideScreen({ navigation }: RouteProps<'GuideScreen'>): 
     decideGuideStart()
       .catch((error: unknown) => {
         // an unreadable record cannot hold a guide state: leave the guide to the sign-in
-        console.warn('guide: store record unreadable', error instanceof Error ? error.message : String(error));
+        console.warn(
+          'guide: store record unreadable',
+          error instanceof Error ? error.message : String(error),
+        );
         return 'login' as const;
       })
       .then(decided => {
@@ -58,7 +61,9 @@ export default function GuideScreen({ navigation }: RouteProps<'GuideScreen'>): 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0) {
-      setSize(earlier => (earlier.width === width && earlier.height === height ? earlier : { width, height }));
+      setSize(earlier =>
+        earlier.width === width && earlier.height === height ? earlier : { width, height },
+      );
     }
   }, []);
 
@@ -75,7 +80,10 @@ export default function GuideScreen({ navigation }: RouteProps<'GuideScreen'>): 
       () => AM.navigatorToLogin(navigation, 2),
       (error: unknown) => {
         // the guide stays and the button can be pressed again
-        console.warn('guide: isGuide not saved', error instanceof Error ? error.message : String(error));
+        console.warn(
+          'guide: isGuide not saved',
+          error instanceof Error ? error.message : String(error),
+        );
       },
     );
   }, [navigation]);

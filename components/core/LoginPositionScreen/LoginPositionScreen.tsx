@@ -11,7 +11,10 @@ function toSections(list: readonly CitySection[]): Section[] {
   return list.map(section => ({ title: section.title, data: section.city }));
 }
 
-export default function LoginPositionScreen({ navigation, route }: RouteProps<'LoginPositionScreen'>): React.JSX.Element {
+export default function LoginPositionScreen({
+  navigation,
+  route,
+}: RouteProps<'LoginPositionScreen'>): React.JSX.Element {
   const [sections, setSections] = useState<Section[] | null>(null);
   useEffect(() => {
     setSections(toSections(CITY_SECTIONS));
@@ -35,7 +38,11 @@ export default function LoginPositionScreen({ navigation, route }: RouteProps<'L
       renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       renderItem={({ item }) => (
-        <TouchableCustomOpacity permission style={styles.row} onPress={() => choose(item.city_child)}>
+        <TouchableCustomOpacity
+          permission
+          style={styles.row}
+          onPress={() => choose(item.city_child)}
+        >
           <Text style={styles.rowText}>{item.city_child}</Text>
         </TouchableCustomOpacity>
       )}

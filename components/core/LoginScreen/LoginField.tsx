@@ -15,7 +15,14 @@ export interface LoginFieldProps {
 
 const clearIcon = require('../../images/ic_login_clear.png');
 
-export default function LoginField({ icon, value, placeholder, secure, onChangeText, testID }: LoginFieldProps) {
+export default function LoginField({
+  icon,
+  value,
+  placeholder,
+  secure,
+  onChangeText,
+  testID,
+}: LoginFieldProps) {
   const [editing, setEditing] = useState(false);
   return (
     <View style={styles.field}>
@@ -34,7 +41,12 @@ export default function LoginField({ icon, value, placeholder, secure, onChangeT
         testID={testID}
       />
       {editing && value !== '' ? (
-        <TouchableCustomOpacity permission style={styles.clear} onPress={() => onChangeText('')} testID={`${testID}-clear`}>
+        <TouchableCustomOpacity
+          permission
+          style={styles.clear}
+          onPress={() => onChangeText('')}
+          testID={`${testID}-clear`}
+        >
           <Image source={clearIcon} style={styles.clearIcon} />
         </TouchableCustomOpacity>
       ) : null}

@@ -9,7 +9,13 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AC.APP_CONFIG.COLOR },
   background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   column: { flex: 1, alignSelf: 'center', alignItems: 'center', paddingTop: 70 },
-  title: { marginTop: 10, marginBottom: 24, fontSize: 34, color: '#ffffff', fontFamily: TITLE_FONT },
+  title: {
+    marginTop: 10,
+    marginBottom: 24,
+    fontSize: 34,
+    color: '#ffffff',
+    fontFamily: TITLE_FONT,
+  },
   siteButton: {
     alignSelf: 'stretch',
     height: 40,

@@ -21,7 +21,17 @@ const PICTURES = {
   unticked: require('../../images/ic_rempsd_normal.png'),
 };
 
-function CheckBox({ label, ticked, onPress, testID }: { label: string; ticked: boolean; onPress: () => void; testID: string }) {
+function CheckBox({
+  label,
+  ticked,
+  onPress,
+  testID,
+}: {
+  label: string;
+  ticked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableCustomOpacity
       permission
@@ -50,7 +60,11 @@ export default function LoginScreen({ navigation }: RouteProps<'LoginScreen'>): 
     <View style={styles.page} testID="login-screen">
       <Image source={PICTURES.back} style={styles.background} resizeMode="stretch" />
       <View style={[styles.column, { width: (width * 3) / 4 }]}>
-        <Image source={PICTURES.logo} style={{ width: logoWidth, height: (logoWidth * 443) / 406 }} resizeMode="contain" />
+        <Image
+          source={PICTURES.logo}
+          style={{ width: logoWidth, height: (logoWidth * 443) / 406 }}
+          resizeMode="contain"
+        />
         <Text style={styles.title}>QuellmarkV3</Text>
         <TouchableCustomOpacity
           permission
@@ -91,8 +105,13 @@ export default function LoginScreen({ navigation }: RouteProps<'LoginScreen'>): 
             testID="login-auto"
           />
         </View>
-        <TouchableCustomOpacity permission style={styles.loginButton} onPress={login} testID="login-button">
-          <Text style={styles.loginText}>登       录</Text>
+        <TouchableCustomOpacity
+          permission
+          style={styles.loginButton}
+          onPress={login}
+          testID="login-button"
+        >
+          <Text style={styles.loginText}>登 录</Text>
         </TouchableCustomOpacity>
       </View>
       <LoadingView showLoading={readingRecord} />

@@ -32,7 +32,9 @@ export function buildLoginRequest(userName: string, userPwd: string): LoginReque
 }
 
 function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 function textOf(value: unknown): string {
@@ -74,7 +76,10 @@ export interface FormChoices {
 }
 
 /** The fields a successful sign-in writes for its user; the password never goes here. */
-export function signedInFields({ site, isRememberPwd, isAutoLogin }: FormChoices, result: LoginResult): StoreFields {
+export function signedInFields(
+  { site, isRememberPwd, isAutoLogin }: FormChoices,
+  result: LoginResult,
+): StoreFields {
   return {
     site: site.key,
     siteLabel: site.siteLabel,

@@ -13,7 +13,13 @@ export interface LoginForm {
   isAutoLogin: boolean;
 }
 
-export const EMPTY_FORM: LoginForm = { site: null, username: '', password: '', isRememberPwd: false, isAutoLogin: false };
+export const EMPTY_FORM: LoginForm = {
+  site: null,
+  username: '',
+  password: '',
+  isRememberPwd: false,
+  isAutoLogin: false,
+};
 
 export type LoginStart =
   | { kind: 'form'; form: LoginForm }
@@ -29,7 +35,9 @@ async function rememberedPassword(record: SystemRecord): Promise<string> {
 }
 
 function siteOf(record: SystemRecord): SiteInfo | null {
-  return record.site ? { key: record.site, siteLabel: record.siteLabel ?? '', siteName: record.siteName ?? '' } : null;
+  return record.site
+    ? { key: record.site, siteLabel: record.siteLabel ?? '', siteName: record.siteName ?? '' }
+    : null;
 }
 
 export async function decideLoginStart(): Promise<LoginStart> {
@@ -39,12 +47,17 @@ export async function decideLoginStart(): Promise<LoginStart> {
     return { kind: 'form', form: EMPTY_FORM };
   }
   // the ticket is kept in the secure storage, under the stored user key
-  const ticket = record.isAutoLogin === true ? await getSecret(record.userKey ?? '', 'ticket') : null;
+  const ticket =
+    record.isAutoLogin === true ? await getSecret(record.userKey ?? '', 'ticket') : null;
   if (ticket) {
     if (!record.site) {
       return {
         kind: 'noSite',
-        form: { ...EMPTY_FORM, username: record.username ?? '', password: await rememberedPassword(record) },
+        form: {
+          ...EMPTY_FORM,
+          username: record.username ?? '',
+          password: await rememberedPassword(record),
+        },
       };
     }
     const entry = (record.userKey && record.data?.[record.userKey]) || {};

@@ -8,7 +8,13 @@ import { showAlert } from '../../App/Platform/Alerts';
 import { removeSecret, setSecret } from '../../App/Platform/SecureStore';
 import type { NavigationHandle } from '../../App/AppCommon/resets';
 import type { SiteInfo } from '../LoginSiteScreen/siteTypes';
-import { buildLoginRequest, LOGIN_PATH, LoginResult, readLoginReply, signedInFields } from './loginRequest';
+import {
+  buildLoginRequest,
+  LOGIN_PATH,
+  LoginResult,
+  readLoginReply,
+  signedInFields,
+} from './loginRequest';
 import { decideLoginStart, EMPTY_FORM, LoginForm } from './loginStart';
 
 /** The plain timers before the request and before the automatic reset. */
@@ -23,7 +29,11 @@ function openDatabase(site: string): Promise<unknown> {
 }
 
 /** Keeps the reply's password for the user key when asked to, else removes any kept one. */
-async function keepPassword(userKey: string, remember: boolean, result: LoginResult): Promise<void> {
+async function keepPassword(
+  userKey: string,
+  remember: boolean,
+  result: LoginResult,
+): Promise<void> {
   if (remember && result.Password) {
     await setSecret(userKey, 'password', result.Password);
   } else {
@@ -110,7 +120,9 @@ export function useLogin(navigation: NavigationHandle) {
     async (held: LoginForm & { site: SiteInfo }) => {
       let outcome;
       try {
-        const reply = await postFetch(LOGIN_PATH, buildLoginRequest(held.username, held.password), { site: held.site.key });
+        const reply = await postFetch(LOGIN_PATH, buildLoginRequest(held.username, held.password), {
+          site: held.site.key,
+        });
         outcome = readLoginReply(reply);
       } catch {
         outcome = { kind: 'noReply' as const };
@@ -156,7 +168,10 @@ export function useLogin(navigation: NavigationHandle) {
     });
   }, [form, later, send]);
 
-  const update = useCallback((fields: Partial<LoginForm>) => setForm(earlier => ({ ...earlier, ...fields })), []);
+  const update = useCallback(
+    (fields: Partial<LoginForm>) => setForm(earlier => ({ ...earlier, ...fields })),
+    [],
+  );
 
   return { form, update, readingRecord, signingIn, setSiteInfo, login };
 }

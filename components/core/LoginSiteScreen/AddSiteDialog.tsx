@@ -14,7 +14,11 @@ export interface AddSiteDialogProps {
 
 const ADDRESS_START = 'http://';
 
-export default function AddSiteDialog({ visible, onClose, onAdd }: AddSiteDialogProps): React.JSX.Element {
+export default function AddSiteDialog({
+  visible,
+  onClose,
+  onAdd,
+}: AddSiteDialogProps): React.JSX.Element {
   // what the fields show, and what was taken when their editing ended
   const [nameDraft, setNameDraft] = useState('');
   const [addressDraft, setAddressDraft] = useState(ADDRESS_START);
@@ -47,7 +51,10 @@ export default function AddSiteDialog({ visible, onClose, onAdd }: AddSiteDialog
       <View style={styles.shade}>
         {/* a tap beside the popup closes it (the browser has no back key) */}
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="add-site-shade" />
-        <Animated.View style={[styles.box, { width: AM.getScreenWidth() * 0.8, opacity }]} testID="add-site-dialog">
+        <Animated.View
+          style={[styles.box, { width: AM.getScreenWidth() * 0.8, opacity }]}
+          testID="add-site-dialog"
+        >
           <Text style={styles.title}>添加站点</Text>
           <Text style={styles.label}>站点名称:</Text>
           <TextInput
@@ -73,7 +80,12 @@ export default function AddSiteDialog({ visible, onClose, onAdd }: AddSiteDialog
             numberOfLines={1}
             testID="add-site-address"
           />
-          <TouchableCustomOpacity permission style={styles.confirm} onPress={confirm} testID="add-site-confirm">
+          <TouchableCustomOpacity
+            permission
+            style={styles.confirm}
+            onPress={confirm}
+            testID="add-site-confirm"
+          >
             <Text style={styles.confirmText}>确定</Text>
           </TouchableCustomOpacity>
         </Animated.View>
@@ -85,7 +97,13 @@ export default function AddSiteDialog({ visible, onClose, onAdd }: AddSiteDialog
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: '#00000060', alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: '#ffffff', borderRadius: 6, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333', textAlign: 'center', paddingVertical: 14 },
+  title: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#333333',
+    textAlign: 'center',
+    paddingVertical: 14,
+  },
   label: { fontSize: 14, color: '#666666', marginHorizontal: 15, marginTop: 6 },
   input: {
     height: 40,
@@ -98,6 +116,12 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#333333',
   },
-  confirm: { marginTop: 16, height: 44, backgroundColor: AC.APP_CONFIG.COLOR, alignItems: 'center', justifyContent: 'center' },
+  confirm: {
+    marginTop: 16,
+    height: 44,
+    backgroundColor: AC.APP_CONFIG.COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   confirmText: { color: '#ffffff', fontSize: 16 },
 });

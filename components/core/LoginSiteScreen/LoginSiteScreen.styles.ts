@@ -26,7 +26,13 @@ export const styles = StyleSheet.create({
   rowName: { fontSize: 15, color: '#333333' },
   rowKey: { fontSize: 12, color: '#999999', marginTop: 2 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
-  deleteButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 5 },
+  deleteButton: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 5,
+  },
   deleteIcon: { width: 20, height: 20 },
   addButton: {
     height: 40,

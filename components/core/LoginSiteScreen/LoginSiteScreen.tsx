@@ -13,7 +13,13 @@ import { BUILT_IN_SITES } from './builtInSites';
 import { styles } from './LoginSiteScreen.styles';
 import SiteRow, { RowSeparator } from './SiteRow';
 import { appendSite, removeSiteAt } from './siteRules';
-import { logStoreFailure, readCityName, readHistorySites, saveCityName, saveHistorySites } from './siteStore';
+import {
+  logStoreFailure,
+  readCityName,
+  readHistorySites,
+  saveCityName,
+  saveHistorySites,
+} from './siteStore';
 import type { SiteInfo } from './siteTypes';
 import { useLocateCity } from './useLocateCity';
 
@@ -22,13 +28,22 @@ const editIcon = require('../../images/ic_normal_edit.png');
 
 function EditButton({ onPress }: { onPress?: () => void }): React.JSX.Element {
   return (
-    <TouchableCustomOpacity permission interval={500} onPress={onPress} style={styles.editButton} testID="site-edit">
+    <TouchableCustomOpacity
+      permission
+      interval={500}
+      onPress={onPress}
+      style={styles.editButton}
+      testID="site-edit"
+    >
       <Image source={editIcon} style={styles.editIcon} />
     </TouchableCustomOpacity>
   );
 }
 
-export default function LoginSiteScreen({ navigation, route }: RouteProps<'LoginSiteScreen'>): React.JSX.Element {
+export default function LoginSiteScreen({
+  navigation,
+  route,
+}: RouteProps<'LoginSiteScreen'>): React.JSX.Element {
   usePushStack(navigation);
   const [city, setCity] = useState<string | null>(null);
   const [history, setHistory] = useState<SiteInfo[]>([]);
@@ -47,7 +62,10 @@ export default function LoginSiteScreen({ navigation, route }: RouteProps<'Login
     setEditAction(() => () => setDeleteMode(on => !on));
   }, []);
 
-  const headerOptions = useMemo(() => ({ headerRight: () => <EditButton onPress={editAction} /> }), [editAction]);
+  const headerOptions = useMemo(
+    () => ({ headerRight: () => <EditButton onPress={editAction} /> }),
+    [editAction],
+  );
   useScreenOptions(navigation, route.name, headerOptions);
 
   const takeCity = useCallback((name: string) => {
@@ -92,7 +110,12 @@ export default function LoginSiteScreen({ navigation, route }: RouteProps<'Login
 
   return (
     <View style={styles.page} testID="login-site-screen">
-      <TouchableCustomOpacity permission style={styles.cityRow} onPress={openCities} testID="site-city">
+      <TouchableCustomOpacity
+        permission
+        style={styles.cityRow}
+        onPress={openCities}
+        testID="site-city"
+      >
         <Text style={styles.cityText}>{city ?? '请选择城市'}</Text>
         <Image source={arrowIcon} style={styles.cityArrow} />
       </TouchableCustomOpacity>
@@ -101,7 +124,9 @@ export default function LoginSiteScreen({ navigation, route }: RouteProps<'Login
         data={BUILT_IN_SITES}
         keyExtractor={(_site, index) => `built-in-${index}`}
         ItemSeparatorComponent={RowSeparator}
-        renderItem={({ item, index }) => <SiteRow site={item} testID={`site-built-in-${index}`} onChoose={choose} />}
+        renderItem={({ item, index }) => (
+          <SiteRow site={item} testID={`site-built-in-${index}`} onChoose={choose} />
+        )}
       />
       <Text style={styles.historyLabel}>{'  其他历史站点:'}</Text>
       <FlatList

@@ -16,9 +16,19 @@ export interface SiteRowProps {
 
 const deleteIcon = require('../../images/notice_delete.png');
 
-export default function SiteRow({ site, testID, onChoose, onDelete }: SiteRowProps): React.JSX.Element {
+export default function SiteRow({
+  site,
+  testID,
+  onChoose,
+  onDelete,
+}: SiteRowProps): React.JSX.Element {
   return (
-    <TouchableCustomOpacity permission style={styles.row} onPress={() => onChoose(site)} testID={testID}>
+    <TouchableCustomOpacity
+      permission
+      style={styles.row}
+      onPress={() => onChoose(site)}
+      testID={testID}
+    >
       <View style={styles.rowTexts}>
         <Text style={styles.rowName} numberOfLines={1}>
           {site.siteName}
@@ -28,7 +38,12 @@ export default function SiteRow({ site, testID, onChoose, onDelete }: SiteRowPro
         </Text>
       </View>
       {onDelete ? (
-        <TouchableCustomOpacity permission style={styles.deleteButton} onPress={onDelete} testID={`${testID}-delete`}>
+        <TouchableCustomOpacity
+          permission
+          style={styles.deleteButton}
+          onPress={onDelete}
+          testID={`${testID}-delete`}
+        >
           <Image source={deleteIcon} style={styles.deleteIcon} />
         </TouchableCustomOpacity>
       ) : null}

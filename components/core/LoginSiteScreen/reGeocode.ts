@@ -23,10 +23,16 @@ export function reGeocodeAddress(fix: PositionFix): string {
  * Sends the request; resolves with the parsed reply, or null when it failed on the way.
  * Aborting the controller (the screen closed) or the time limit ends it as a failure.
  */
-export async function requestReGeocode(fix: PositionFix, controller: AbortController): Promise<unknown> {
+export async function requestReGeocode(
+  fix: PositionFix,
+  controller: AbortController,
+): Promise<unknown> {
   const timer = setTimeout(() => controller.abort(), REGEO_TIME_LIMIT_MS);
   try {
-    const response = await fetch(reGeocodeAddress(fix), { method: 'GET', signal: controller.signal });
+    const response = await fetch(reGeocodeAddress(fix), {
+      method: 'GET',
+      signal: controller.signal,
+    });
     return (await response.json()) as unknown;
   } catch {
     return null;
@@ -36,7 +42,9 @@ export async function requestReGeocode(fix: PositionFix, controller: AbortContro
 }
 
 function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
 }
 
 export function isValidReply(reply: unknown): boolean {

@@ -13,7 +13,8 @@ export function isValidSiteAddress(address: string): boolean {
 
 /** Appends the site, first dropping the oldest when the list is full; repeats are kept. */
 export function appendSite(list: readonly SiteInfo[], site: SiteInfo): SiteInfo[] {
-  const kept = list.length >= HISTORY_LIMIT ? list.slice(list.length - HISTORY_LIMIT + 1) : [...list];
+  const kept =
+    list.length >= HISTORY_LIMIT ? list.slice(list.length - HISTORY_LIMIT + 1) : [...list];
   return [...kept, site];
 }
 
@@ -26,7 +27,11 @@ function isSiteInfo(value: unknown): value is SiteInfo {
     return false;
   }
   const site = value as Record<string, unknown>;
-  return typeof site.key === 'string' && typeof site.siteName === 'string' && typeof site.siteLabel === 'string';
+  return (
+    typeof site.key === 'string' &&
+    typeof site.siteName === 'string' &&
+    typeof site.siteLabel === 'string'
+  );
 }
 
 /** The stored "historySite" list; anything that is not a list of sites reads as none. */

@@ -27,6 +27,9 @@ export function saveCityName(city: string): Promise<void> {
 /** Store failures here are not reported to the user; they are logged. */
 export function logStoreFailure(what: string) {
   return (error: unknown): void => {
-    console.warn(`site choice: ${what} failed`, error instanceof Error ? error.message : String(error));
+    console.warn(
+      `site choice: ${what} failed`,
+      error instanceof Error ? error.message : String(error),
+    );
   };
 }

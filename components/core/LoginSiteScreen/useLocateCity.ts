@@ -8,7 +8,9 @@ import { isValidReply, locatedCity, requestReGeocode } from './reGeocode';
 import { shortCityName } from './siteRules';
 
 function errorText(error: unknown): string {
-  return JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error);
+  return JSON.stringify(
+    error instanceof Error ? { name: error.name, message: error.message } : error,
+  );
 }
 
 /** `shownCity` is read when the answer arrives; `takeCity` shows and saves the city. */

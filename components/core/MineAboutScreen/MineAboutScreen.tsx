@@ -6,12 +6,18 @@ import { usePushStack } from '../../App/AppCommon/screenStack';
 import type { RouteProps } from '../../App/navigation/types';
 import { noteLine, RELEASES } from './releases';
 
-export default function MineAboutScreen({ navigation }: RouteProps<'MineAboutScreen'>): React.JSX.Element {
+export default function MineAboutScreen({
+  navigation,
+}: RouteProps<'MineAboutScreen'>): React.JSX.Element {
   usePushStack(navigation);
   return (
     <ScrollView style={styles.page} testID="mine-about-screen">
       {RELEASES.map(release => (
-        <View key={release.version} style={[styles.block, { width: AM.getScreenWidth() - 20 }]} testID={`release-${release.version}`}>
+        <View
+          key={release.version}
+          style={[styles.block, { width: AM.getScreenWidth() - 20 }]}
+          testID={`release-${release.version}`}
+        >
           <Text style={styles.title}>{`Quellmark${release.version}版本`}</Text>
           {release.notes.map((note, index) => (
             <Text key={index} style={styles.note}>

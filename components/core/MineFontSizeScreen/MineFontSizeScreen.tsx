@@ -12,7 +12,9 @@ const selectedIcon = require('../../images/ic_selected.png');
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-export default function MineFontSizeScreen({ navigation }: RouteProps<'MineFontSizeScreen'>): React.JSX.Element {
+export default function MineFontSizeScreen({
+  navigation,
+}: RouteProps<'MineFontSizeScreen'>): React.JSX.Element {
   usePushStack(navigation);
   const [chosen, setChosen] = useState<number | null>(null);
   // one store update at a time: a second tap meanwhile would go back twice
@@ -63,7 +65,11 @@ export default function MineFontSizeScreen({ navigation }: RouteProps<'MineFontS
         >
           <Text style={[styles.title, { fontSize: 16 + item.extendSize }]}>{item.title}</Text>
           {chosen === item.extendSize ? (
-            <Image source={selectedIcon} style={styles.selected} testID={`font-size-${item.extendSize}-selected`} />
+            <Image
+              source={selectedIcon}
+              style={styles.selected}
+              testID={`font-size-${item.extendSize}-selected`}
+            />
           ) : null}
         </TouchableOpacity>
       )}

@@ -44,7 +44,13 @@ export default function MineItem({
         <Text style={styles.rightTitle} numberOfLines={1}>
           {rightTitle}
         </Text>
-        {isItemCheck ? <Image source={arrowIcon} style={styles.arrow} testID={testID ? `${testID}-arrow` : undefined} /> : null}
+        {isItemCheck ? (
+          <Image
+            source={arrowIcon}
+            style={styles.arrow}
+            testID={testID ? `${testID}-arrow` : undefined}
+          />
+        ) : null}
       </View>
     </TouchableOpacity>
   );
@@ -55,7 +61,13 @@ const styles = StyleSheet.create({
   borderBottom: { borderBottomWidth: 1, borderBottomColor: '#eee' },
   icon: { width: 24, height: 24 },
   leftTitle: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: '#666' },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 15 },
+  right: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 15,
+  },
   rightTitle: { flexShrink: 1, fontSize: 18, color: '#888', textAlign: 'right' },
   arrow: { width: 18, height: 18, marginLeft: 6 },
 });

@@ -1,7 +1,14 @@
 // The tab "我的": who is signed in to which site, the version, the caches, the pages of the
 // settings, the version check and the sign-out.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ImageSourcePropType, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { AM } from '../../App/AppCommon';
 import { readSystem } from '../../App/AppCommon/store';
 import AppEvents from '../../App/AppEvents';
@@ -22,7 +29,11 @@ const ICONS: Record<string, ImageSourcePropType> = {
 
 export type MineAction = 'clearCache' | 'site' | 'fontSize' | 'about' | 'update' | 'logout';
 
-const PAGES = { site: 'MineSiteScreen', fontSize: 'MineFontSizeScreen', about: 'MineAboutScreen' } as const;
+const PAGES = {
+  site: 'MineSiteScreen',
+  fontSize: 'MineFontSizeScreen',
+  about: 'MineAboutScreen',
+} as const;
 
 export default function MineScreen({ navigation }: TabProps<'MineScreen'>): React.JSX.Element {
   const [username, setUsername] = useState(READING_TEXT);
@@ -40,7 +51,11 @@ export default function MineScreen({ navigation }: TabProps<'MineScreen'>): Reac
           setSiteLabel(record.siteLabel);
         }
       },
-      (error: unknown) => console.warn('mine: store record unreadable', error instanceof Error ? error.message : String(error)),
+      (error: unknown) =>
+        console.warn(
+          'mine: store record unreadable',
+          error instanceof Error ? error.message : String(error),
+        ),
     );
     return AppEvents.addListener('fontSizeListener', setFontSize);
   }, []);
@@ -75,7 +90,13 @@ export default function MineScreen({ navigation }: TabProps<'MineScreen'>): Reac
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="mine-screen">
       <View style={styles.block}>
-        <MineItem itemIcon={ICONS.user} leftTitle="当前用户" rightTitle={username} isBorderBottom testID="mine-user" />
+        <MineItem
+          itemIcon={ICONS.user}
+          leftTitle="当前用户"
+          rightTitle={username}
+          isBorderBottom
+          testID="mine-user"
+        />
         <MineItem
           itemIcon={ICONS.site}
           leftTitle="站点信息"
@@ -86,7 +107,13 @@ export default function MineScreen({ navigation }: TabProps<'MineScreen'>): Reac
         />
       </View>
       <View style={styles.block}>
-        <MineItem itemIcon={ICONS.version} leftTitle="版本号" rightTitle={AM.getSystemVersion()} isBorderBottom testID="mine-version" />
+        <MineItem
+          itemIcon={ICONS.version}
+          leftTitle="版本号"
+          rightTitle={AM.getSystemVersion()}
+          isBorderBottom
+          testID="mine-version"
+        />
         <MineItem
           itemIcon={ICONS.clear}
           leftTitle="清除缓存"
@@ -130,7 +157,10 @@ export default function MineScreen({ navigation }: TabProps<'MineScreen'>): Reac
         onPress={() => _onPressButton('logout')}
         testID="mine-logout"
       >
-        <Text style={[styles.logoutText, { fontSize: 18 + AM.getExtendSize() }]} testID="mine-logout-text">
+        <Text
+          style={[styles.logoutText, { fontSize: 18 + AM.getExtendSize() }]}
+          testID="mine-logout-text"
+        >
           退出登录
         </Text>
       </TouchableOpacity>
@@ -142,6 +172,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f6f3f1' },
   content: { paddingTop: 20 },
   block: { backgroundColor: '#ffffff', marginBottom: 20 },
-  logout: { backgroundColor: '#ffffff', justifyContent: 'center', alignItems: 'center', marginBottom: 20 },
+  logout: {
+    backgroundColor: '#ffffff',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: 20,
+  },
   logoutText: { color: '#ff0000' },
 });

@@ -10,7 +10,8 @@ const REMEASURING_TEXT = '正在重新获取缓存大小...';
 export type CacheSize = number | string;
 
 function logFailure(what: string) {
-  return (error: unknown) => console.warn(`mine: ${what} failed`, error instanceof Error ? error.message : String(error));
+  return (error: unknown) =>
+    console.warn(`mine: ${what} failed`, error instanceof Error ? error.message : String(error));
 }
 
 export function cacheSizeText(size: CacheSize): string {

@@ -8,7 +8,15 @@ import type { RouteProps } from '../../App/navigation/types';
 
 const READING_TEXT = '数据获取中...';
 
-function Line({ text, onWhite, testID }: { text: string; onWhite?: boolean; testID?: string }): React.JSX.Element {
+function Line({
+  text,
+  onWhite,
+  testID,
+}: {
+  text: string;
+  onWhite?: boolean;
+  testID?: string;
+}): React.JSX.Element {
   return (
     <View style={[styles.line, { width: AM.getScreenWidth() }, onWhite && styles.white]}>
       <Text style={styles.text} testID={testID}>
@@ -18,7 +26,9 @@ function Line({ text, onWhite, testID }: { text: string; onWhite?: boolean; test
   );
 }
 
-export default function MineSiteScreen({ navigation }: RouteProps<'MineSiteScreen'>): React.JSX.Element {
+export default function MineSiteScreen({
+  navigation,
+}: RouteProps<'MineSiteScreen'>): React.JSX.Element {
   usePushStack(navigation);
   const [siteLabel, setSiteLabel] = useState(READING_TEXT);
   const [site, setSite] = useState(READING_TEXT);
@@ -31,7 +41,11 @@ export default function MineSiteScreen({ navigation }: RouteProps<'MineSiteScree
           setSite(record.site);
         }
       },
-      (error: unknown) => console.warn('site information: store record unreadable', error instanceof Error ? error.message : String(error)),
+      (error: unknown) =>
+        console.warn(
+          'site information: store record unreadable',
+          error instanceof Error ? error.message : String(error),
+        ),
     );
   }, []);
 

@@ -2,7 +2,13 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-export default function ClearButton({ onPress, testID }: { onPress: () => void; testID?: string }): React.JSX.Element {
+export default function ClearButton({
+  onPress,
+  testID,
+}: {
+  onPress: () => void;
+  testID?: string;
+}): React.JSX.Element {
   return (
     <TouchableOpacity style={styles.button} onPress={onPress} testID={testID}>
       <View style={styles.circle}>

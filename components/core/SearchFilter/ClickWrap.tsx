@@ -14,13 +14,20 @@ interface ClickWrapProps {
   onClear: () => void;
 }
 
-export default function ClickWrap({ group, chosen, onPressItem, onClear }: ClickWrapProps): React.JSX.Element {
+export default function ClickWrap({
+  group,
+  chosen,
+  onPressItem,
+  onClear,
+}: ClickWrapProps): React.JSX.Element {
   const options = Array.isArray(group.value) ? group.value : [];
   return (
     <View style={styles.block}>
       <View style={styles.titleLine}>
         <Text style={styles.title}>{group.name}</Text>
-        {chosen && chosen.length > 0 ? <ClearButton onPress={onClear} testID={`filter-clear-${group.key}`} /> : null}
+        {chosen && chosen.length > 0 ? (
+          <ClearButton onPress={onClear} testID={`filter-clear-${group.key}`} />
+        ) : null}
       </View>
       <View style={styles.chips}>
         {options.map((option, position) => {
@@ -44,8 +51,18 @@ export default function ClickWrap({ group, chosen, onPressItem, onClear }: Click
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 10, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 22 },
+  block: {
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 22,
+  },
   title: { fontWeight: 'bold', color: '#bbb', fontSize: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: -8 },
   chip: {

@@ -14,14 +14,21 @@ interface DateBlockProps {
   onClear: () => void;
 }
 
-export default function DateBlock({ startTime, endTime, onChange, onClear }: DateBlockProps): React.JSX.Element {
+export default function DateBlock({
+  startTime,
+  endTime,
+  onChange,
+  onClear,
+}: DateBlockProps): React.JSX.Element {
   const today = todayText();
   const fieldStyle = [styles.field, { width: AM.getScreenWidth() * 0.4 }];
   return (
     <View style={styles.block}>
       <View style={styles.titleLine}>
         <Text style={styles.title}>调查日期</Text>
-        {startTime !== '' || endTime !== '' ? <ClearButton onPress={onClear} testID="filter-clear-dates" /> : null}
+        {startTime !== '' || endTime !== '' ? (
+          <ClearButton onPress={onClear} testID="filter-clear-dates" />
+        ) : null}
       </View>
       <View style={styles.fields}>
         <DatePicker
@@ -47,10 +54,25 @@ export default function DateBlock({ startTime, endTime, onChange, onClear }: Dat
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 10, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 22 },
+  block: {
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 22,
+  },
   title: { fontWeight: 'bold', color: '#bbb', fontSize: 14 },
-  fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  fields: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
   field: { height: 40, borderWidth: 1, borderColor: '#ddd' },
   dash: { color: '#ccc' },
 });

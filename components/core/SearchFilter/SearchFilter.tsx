@@ -2,7 +2,15 @@
 // keyword with its history, survey dates and dictionary chips. "完成" hands back the
 // chosen filter, "重置" an empty one; the filter in force comes back as selectedData.
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { AM } from '../../App/AppCommon';
 import { APP_CONFIG } from '../../App/AppCommon/AC';
 import { useSearchHistory } from '../SearchHistory/useSearchHistory';
@@ -17,7 +25,15 @@ export type { FilterSelection, SearchFilterProps };
 const BAR_HEIGHT = 60;
 
 export default function SearchFilter(props: SearchFilterProps): React.JSX.Element {
-  const { filterData, selectedData, radioKey = '', searchField, filterHeight, searchHistory, onFinish } = props;
+  const {
+    filterData,
+    selectedData,
+    radioKey = '',
+    searchField,
+    filterHeight,
+    searchHistory,
+    onFinish,
+  } = props;
   const groups = useMemo(() => shownGroups(filterData), [filterData]);
 
   // New inputs rebuild the pending choices, dropping taps not yet finished.
@@ -122,10 +138,16 @@ export default function SearchFilter(props: SearchFilterProps): React.JSX.Elemen
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <TouchableOpacity style={[styles.button, styles.reset, { width: buttonWidth }]} onPress={onClearSelect}>
+        <TouchableOpacity
+          style={[styles.button, styles.reset, { width: buttonWidth }]}
+          onPress={onClearSelect}
+        >
           <Text style={styles.resetText}>重置</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.button, styles.done, { width: buttonWidth }]} onPress={onFinishSelect}>
+        <TouchableOpacity
+          style={[styles.button, styles.done, { width: buttonWidth }]}
+          onPress={onFinishSelect}
+        >
           <Text style={styles.doneText}>完成</Text>
         </TouchableOpacity>
       </View>
@@ -154,7 +176,13 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#eee',
   },
-  button: { height: 40, borderRadius: 20, marginVertical: 10, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: 40,
+    borderRadius: 20,
+    marginVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   reset: { borderWidth: 2, borderColor: APP_CONFIG.COLOR },
   resetText: { color: APP_CONFIG.COLOR, fontSize: 15 },
   done: { backgroundColor: APP_CONFIG.COLOR },

@@ -26,7 +26,10 @@ export function isRadioGroup(groupKey: string, radioKey: string | undefined): bo
 }
 
 /** The pending choices that show the filter in force. */
-export function initData(groups: readonly FilterGroup[], selected: FilterSelection | null | undefined): PendingFilter {
+export function initData(
+  groups: readonly FilterGroup[],
+  selected: FilterSelection | null | undefined,
+): PendingFilter {
   const given = selected ?? {};
   const choices: Record<string, string[]> = {};
   for (const group of groups) {
@@ -45,7 +48,11 @@ export function initData(groups: readonly FilterGroup[], selected: FilterSelecti
 }
 
 /** The group's list after a tap on the option with id `id`. */
-export function onClickItem(list: readonly string[] | undefined, id: string, radio: boolean): string[] {
+export function onClickItem(
+  list: readonly string[] | undefined,
+  id: string,
+  radio: boolean,
+): string[] {
   if (!list) {
     return [id];
   }
@@ -59,7 +66,10 @@ export function onClickItem(list: readonly string[] | undefined, id: string, rad
 }
 
 /** What "完成" hands back: keyword, groups in shown order, end, start, then the stage status rule. */
-export function buildSelection(groups: readonly FilterGroup[], pending: PendingFilter): FilterSelection {
+export function buildSelection(
+  groups: readonly FilterGroup[],
+  pending: PendingFilter,
+): FilterSelection {
   const selection: FilterSelection = {};
   if (pending.key !== '') {
     selection.key = pending.key;

@@ -8,12 +8,20 @@ interface HistoryBlockProps {
   onClear: () => void;
 }
 
-export default function HistoryBlock({ history, onPressTerm, onClear }: HistoryBlockProps): React.JSX.Element {
+export default function HistoryBlock({
+  history,
+  onPressTerm,
+  onClear,
+}: HistoryBlockProps): React.JSX.Element {
   return (
     <View style={styles.block}>
       <View style={styles.titleLine}>
         <Text style={styles.title}>历史记录</Text>
-        <TouchableOpacity onPress={onClear} testID="history-clear" accessibilityLabel="清空历史记录">
+        <TouchableOpacity
+          onPress={onClear}
+          testID="history-clear"
+          accessibilityLabel="清空历史记录"
+        >
           <Image source={require('../../images/delete.png')} style={styles.delete} />
         </TouchableOpacity>
       </View>
@@ -35,7 +43,12 @@ export default function HistoryBlock({ history, onPressTerm, onClear }: HistoryB
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 10, paddingBottom: 10 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 30 },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 30,
+  },
   title: { fontSize: 14, color: '#555' },
   delete: { width: 18, height: 18 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: -10 },

@@ -23,7 +23,15 @@ export const LEVY_FAMILY_CMB = request({
   path: '/api/MLevyFamily/LevyFamilyCmb',
   fields: ['userid', 'spid'],
   sendsQuery: true,
-  names: ['FamilyKind', 'HouseGetway', 'AreaLevel', 'Team', 'HouseGroup', 'Special', 'SignNameType'],
+  names: [
+    'FamilyKind',
+    'HouseGetway',
+    'AreaLevel',
+    'Team',
+    'HouseGroup',
+    'Special',
+    'SignNameType',
+  ],
   testsReturnCode: true,
 });
 export interface LevyFamilyCmbBody {

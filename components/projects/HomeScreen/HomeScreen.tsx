@@ -37,11 +37,18 @@ export default function HomeScreen({ navigation }: TabProps<'HomeScreen'>): Reac
   useEffect(() => {
     readSystem().then(
       record => AM.setExtendSize(record?.extendSize ?? 0),
-      (error: unknown) => console.warn('home: store record unreadable', error instanceof Error ? error.message : String(error)),
+      (error: unknown) =>
+        console.warn(
+          'home: store record unreadable',
+          error instanceof Error ? error.message : String(error),
+        ),
     );
   }, []);
 
-  const onSlidePress = useCallback((item: SlideItem) => navigation.navigate('NewPolicyDetailScreen', { item }), [navigation]);
+  const onSlidePress = useCallback(
+    (item: SlideItem) => navigation.navigate('NewPolicyDetailScreen', { item }),
+    [navigation],
+  );
 
   const onPolicyPress = useCallback(
     (index: number) => {
@@ -59,7 +66,9 @@ export default function HomeScreen({ navigation }: TabProps<'HomeScreen'>): Reac
       index={index}
       navigation={navigation}
       style={styles.card}
-      onPress={() => navigation.navigate('VNProjectInfoScreen', { proData: item, title: item.sp_ppname ?? '' })}
+      onPress={() =>
+        navigation.navigate('VNProjectInfoScreen', { proData: item, title: item.sp_ppname ?? '' })
+      }
     />
   );
 

@@ -12,10 +12,18 @@ export interface NoticeTypeStripProps {
   onPress: (index: number) => void;
 }
 
-export default function NoticeTypeStrip({ types, onPress }: NoticeTypeStripProps): React.JSX.Element {
+export default function NoticeTypeStrip({
+  types,
+  onPress,
+}: NoticeTypeStripProps): React.JSX.Element {
   const nameStyle = { fontSize: 15 + AM.getExtendSize() };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="home-type-strip">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      testID="home-type-strip"
+    >
       {types.map((type, index) => (
         <TouchableCustomOpacity
           key={`${index}-${type.id ?? ''}`}
@@ -25,7 +33,11 @@ export default function NoticeTypeStrip({ types, onPress }: NoticeTypeStripProps
           testID={`home-type-${index}`}
         >
           {index < STRIP_PICTURES.length ? (
-            <Image source={STRIP_PICTURES[index]} style={styles.picture} testID={`home-type-picture-${index}`} />
+            <Image
+              source={STRIP_PICTURES[index]}
+              style={styles.picture}
+              testID={`home-type-picture-${index}`}
+            />
           ) : (
             <View style={styles.picture} />
           )}

@@ -7,7 +7,12 @@ import type { PageResult } from '../../App/paging/pageReaders';
 import { readPayload } from '../../App/paging/pageReaders';
 import { pagerOf } from '../../App/paging/pager';
 import type { ProjectRecord } from '../ProjectCard/types';
-import { PROJECT_LIST_TEXTS, projectPageRequest, INITIAL_FILTERS, PROJECT_PAGE_PATH } from '../ProjectListView/requests';
+import {
+  PROJECT_LIST_TEXTS,
+  projectPageRequest,
+  INITIAL_FILTERS,
+  PROJECT_PAGE_PATH,
+} from '../ProjectListView/requests';
 import type { NoticeType } from './types';
 
 export const NOTICE_TYPES_PATH = '/api/MNotice/NoticeTypeCmb';
@@ -38,7 +43,11 @@ export function fetchNoticeTypes(): Promise<unknown> {
 }
 
 export async function fetchFollowedPage(page: number): Promise<unknown> {
-  return postFetch(FOLLOWED_PAGE_PATH, { key: '', userid: await storedUserId(), pager: pagerOf(page, 'sp_no', 'asc') });
+  return postFetch(FOLLOWED_PAGE_PATH, {
+    key: '',
+    userid: await storedUserId(),
+    pager: pagerOf(page, 'sp_no', 'asc'),
+  });
 }
 
 /** Exactly the first request of a new project list. */
@@ -59,7 +68,10 @@ export function readNoticeTypes(reply: unknown): NoticeTypesResult {
   if (reply.return_code !== 'Success') {
     return { kind: 'failed' };
   }
-  return { kind: 'types', types: Array.isArray(reply.objectClass) ? (reply.objectClass as NoticeType[]) : [] };
+  return {
+    kind: 'types',
+    types: Array.isArray(reply.objectClass) ? (reply.objectClass as NoticeType[]) : [],
+  };
 }
 
 /**
@@ -87,5 +99,7 @@ export function prefetchEvent(reply: unknown): ProjectFetchEvent {
     return failed(PROJECT_LIST_TEXTS.error);
   }
   const page = readPayload<ProjectRecord>(reply.objectClass);
-  return page.kind === 'page' ? { type: 'success', data: page.rows, totalCount: page.count } : failed(PROJECT_LIST_TEXTS.error);
+  return page.kind === 'page'
+    ? { type: 'success', data: page.rows, totalCount: page.count }
+    : failed(PROJECT_LIST_TEXTS.error);
 }

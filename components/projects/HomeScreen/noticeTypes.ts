@@ -37,7 +37,10 @@ export interface PolicyListParams {
  * What a tap at strip position `index` opens: the entry at that position of the types without
  * the slide types (so a strip holding a slide type opens the entry after it); null past the end.
  */
-export function policyListParams(types: readonly NoticeType[], index: number): PolicyListParams | null {
+export function policyListParams(
+  types: readonly NoticeType[],
+  index: number,
+): PolicyListParams | null {
   const data = types.filter(type => type.name !== SLIDE_TYPE_NAME);
   if (data.length <= index) {
     return null;

@@ -40,7 +40,11 @@ export default function ProjectCard(props: ProjectCardProps): React.JSX.Element 
 
   const onImageShow = () => {
     if (map) {
-      navigation.navigate('PhotoBrowserScreen', { name: '相册浏览器', medias: [rangeMapMedia(map, site)], index: 0 });
+      navigation.navigate('PhotoBrowserScreen', {
+        name: '相册浏览器',
+        medias: [rangeMapMedia(map, site)],
+        index: 0,
+      });
     }
   };
 
@@ -57,10 +61,19 @@ export default function ProjectCard(props: ProjectCardProps): React.JSX.Element 
         <View style={[styles.imageBlock, { width: AM.getScreenWidth() / 3 }]}>
           {map ? (
             <TouchableCustomOpacity permission onPress={onImageShow} testID="project-card-map">
-              <Image source={{ uri: rangeMapMedia(map, site).uri }} style={imageBox} resizeMode="contain" />
+              <Image
+                source={{ uri: rangeMapMedia(map, site).uri }}
+                style={imageBox}
+                resizeMode="contain"
+              />
             </TouchableCustomOpacity>
           ) : (
-            <Image source={placeholder} style={imageBox} resizeMode="contain" testID="project-card-placeholder" />
+            <Image
+              source={placeholder}
+              style={imageBox}
+              resizeMode="contain"
+              testID="project-card-placeholder"
+            />
           )}
           <Text style={[styles.caption, font(14)]}>征收范围图</Text>
         </View>
@@ -107,7 +120,14 @@ const styles = StyleSheet.create({
   texts: { flex: 2, paddingRight: 10 },
   title: { fontWeight: 'bold', color: '#333333' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { backgroundColor: '#8a29a0', borderRadius: 9, paddingHorizontal: 6, paddingVertical: 2, marginRight: 5, marginTop: 4 },
+  chip: {
+    backgroundColor: '#8a29a0',
+    borderRadius: 9,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 5,
+    marginTop: 4,
+  },
   chipText: { color: '#ffffff' },
   figureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   figures: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },

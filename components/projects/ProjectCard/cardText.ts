@@ -39,7 +39,12 @@ export function rangeMapMedia(map: RangeMapFile, site: string): MediaItem {
 }
 
 /** The figures line texts of the card, in their order. */
-export function figureLines(item: ProjectRecord): { total: string; number: string; area: string; surveyed: string } {
+export function figureLines(item: ProjectRecord): {
+  total: string;
+  number: string;
+  area: string;
+  surveyed: string;
+} {
   return {
     total: `户数:${figureText(item.sp_total, '0')}户`,
     number: `项目编号:${figureText(item.sp_no, '无')}`,

@@ -16,7 +16,13 @@ export interface ProjectFilterBarProps {
 const arrow = require('../../images/ic_arrow_down_black.png');
 const searchIcon = require('../../images/ic_search.png');
 
-function FilterButton({ text, width, turned, onPress, testID }: {
+function FilterButton({
+  text,
+  width,
+  turned,
+  onPress,
+  testID,
+}: {
   text: string;
   width: number;
   turned: boolean;
@@ -37,13 +43,34 @@ function FilterButton({ text, width, turned, onPress, testID }: {
   );
 }
 
-export default function ProjectFilterBar({ zoneText, yearText, open, onPress }: ProjectFilterBarProps): React.JSX.Element {
+export default function ProjectFilterBar({
+  zoneText,
+  yearText,
+  open,
+  onPress,
+}: ProjectFilterBarProps): React.JSX.Element {
   const width = AM.getScreenWidth();
   return (
     <View style={styles.bar}>
-      <FilterButton text={zoneText} width={(width * 2) / 5} turned={open === 'zone'} onPress={() => onPress('zone')} testID="project-filter-zone" />
-      <FilterButton text={yearText} width={(width * 2) / 5} turned={open === 'year'} onPress={() => onPress('year')} testID="project-filter-year" />
-      <TouchableOpacity style={[styles.button, { width: width / 5 }]} onPress={() => onPress('search')} testID="project-filter-search">
+      <FilterButton
+        text={zoneText}
+        width={(width * 2) / 5}
+        turned={open === 'zone'}
+        onPress={() => onPress('zone')}
+        testID="project-filter-zone"
+      />
+      <FilterButton
+        text={yearText}
+        width={(width * 2) / 5}
+        turned={open === 'year'}
+        onPress={() => onPress('year')}
+        testID="project-filter-year"
+      />
+      <TouchableOpacity
+        style={[styles.button, { width: width / 5 }]}
+        onPress={() => onPress('search')}
+        testID="project-filter-search"
+      >
         <Image source={searchIcon} style={styles.search} />
       </TouchableOpacity>
     </View>
@@ -58,7 +85,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#e1e1e1',
   },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   text: { flexShrink: 1, fontSize: 14, color: '#333333' },
   active: { color: AC.APP_CONFIG.COLOR },
   arrow: { width: 14, height: 14, marginLeft: 4 },

@@ -27,7 +27,10 @@ export interface ProjectListViewProps {
 
 const keyOfRow = (_item: ProjectRecord, index: number) => String(index);
 
-export default function ProjectListView({ onProjectHandle, navigation }: ProjectListViewProps): React.JSX.Element {
+export default function ProjectListView({
+  onProjectHandle,
+  navigation,
+}: ProjectListViewProps): React.JSX.Element {
   // The filters in force live in a ref as well: a choice sets them and loads at once, before
   // the next render could hand a new request function to the paging controller.
   const filtersRef = useRef<ProjectFilters>(INITIAL_FILTERS);
@@ -36,7 +39,11 @@ export default function ProjectListView({ onProjectHandle, navigation }: Project
   const [fontTick, rerender] = useReducer((n: number) => n + 1, 0);
 
   const fetchPage = useCallback((page: number) => fetchProjectPage(filtersRef.current, page), []);
-  const list = usePagedList<ProjectRecord>({ fetchPage, readPage: pageInObjectClass, texts: PROJECT_LIST_TEXTS });
+  const list = usePagedList<ProjectRecord>({
+    fetchPage,
+    readPage: pageInObjectClass,
+    texts: PROJECT_LIST_TEXTS,
+  });
   const { zoneTree, years, fetchPickers } = useProjectPickers();
   useProjectListEvents(list, rerender);
 
@@ -54,23 +61,41 @@ export default function ProjectListView({ onProjectHandle, navigation }: Project
   };
 
   const onZoneChosen = (_path: PathEntry[], node: PathEntry) =>
-    applyFilters({ zone: { text: node.text ?? '', id: node.id ?? '', pid: node.pid ?? '', index: node.index ?? 0 } });
+    applyFilters({
+      zone: {
+        text: node.text ?? '',
+        id: node.id ?? '',
+        pid: node.pid ?? '',
+        index: node.index ?? 0,
+      },
+    });
   const onYearChosen = (_path: PathEntry[], node: PathEntry) =>
     applyFilters({ year: { text: node.text ?? '', id: node.id ?? '' } });
   // the search bar has already written the text into the history "project"
   const onSearch = (text: string) => applyFilters({ key: text });
   const close = () => setOpen(null);
-  const toggle = (control: Exclude<OpenControl, null>) => setOpen(current => (current === control ? null : control));
+  const toggle = (control: Exclude<OpenControl, null>) =>
+    setOpen(current => (current === control ? null : control));
 
   const renderItem: ListRenderItem<ProjectRecord> = ({ item, index }) => (
-    <ProjectCard item={item} index={index} navigation={navigation} onPress={() => onProjectHandle(item)} />
+    <ProjectCard
+      item={item}
+      index={index}
+      navigation={navigation}
+      onPress={() => onProjectHandle(item)}
+    />
   );
 
   const width = AM.getScreenWidth();
   const height = AM.getScreenHeight();
   return (
     <View style={styles.page}>
-      <ProjectFilterBar zoneText={filters.zone.text} yearText={filters.year.text} open={open} onPress={toggle} />
+      <ProjectFilterBar
+        zoneText={filters.zone.text}
+        yearText={filters.year.text}
+        open={open}
+        onPress={toggle}
+      />
       <View style={styles.listArea}>
         <PagedFlatList
           list={list}
@@ -96,7 +121,13 @@ export default function ProjectListView({ onProjectHandle, navigation }: Project
           onSelected={onYearChosen}
           onClose={close}
         />
-        <SearchModal isOpen={open === 'search'} searchField="project" searchText={filters.key} onSearch={onSearch} onCancel={close} />
+        <SearchModal
+          isOpen={open === 'search'}
+          searchField="project"
+          searchText={filters.key}
+          onSearch={onSearch}
+          onCancel={close}
+        />
       </View>
       <CountLine shown={list.rows.length} total={list.count} />
     </View>

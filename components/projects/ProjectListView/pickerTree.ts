@@ -14,7 +14,11 @@ export function buildZoneTree(flat: unknown): UnitZoneNode[] {
     throw new Error('a unit or zone entry is not an object');
   }
   // copies: building the tree adds fields to its entries
-  const nested = AM.arrayToTree<UnitZoneNode>(list.map(entry => ({ ...entry })), 'id', 'pid');
+  const nested = AM.arrayToTree<UnitZoneNode>(
+    list.map(entry => ({ ...entry })),
+    'id',
+    'pid',
+  );
   const tree = AM.addAllOption(AM.onDynamicInsertValue(nested, 'index', 0));
   return [{ text: '全部', index: 0, id: '', pid: '', childList: [] }, ...tree];
 }

@@ -30,7 +30,11 @@ export function yearIdOf(year: YearFilter): string {
   return year.id === -1 ? '' : idText(year.id);
 }
 
-export function projectPageRequest(filters: ProjectFilters, page: number, userid: string): ProjectPageRequest {
+export function projectPageRequest(
+  filters: ProjectFilters,
+  page: number,
+  userid: string,
+): ProjectPageRequest {
   return {
     key: filters.key,
     userid,

@@ -56,4 +56,7 @@ export interface ProjectPageRequest {
 }
 
 /** What the pickers' reply gives: the zone tree and the years, or why there is nothing. */
-export type PickerData = { kind: 'ok'; zoneTree: UnitZoneNode[]; years: YearEntry[] } | { kind: 'failed' } | { kind: 'error' };
+export type PickerData =
+  | { kind: 'ok'; zoneTree: UnitZoneNode[]; years: YearEntry[] }
+  | { kind: 'failed' }
+  | { kind: 'error' };

@@ -8,7 +8,10 @@ import type { ProjectRecord } from '../ProjectCard/types';
 
 type ListActions = Pick<PagedList<ProjectRecord>, 'takePage' | 'clearBusy' | 'reload'>;
 
-export function useProjectListEvents({ takePage, clearBusy, reload }: ListActions, onFontSize: () => void): void {
+export function useProjectListEvents(
+  { takePage, clearBusy, reload }: ListActions,
+  onFontSize: () => void,
+): void {
   // a layout effect: heard before the list's own first request goes out
   useLayoutEffect(
     () =>

@@ -12,7 +12,10 @@ export interface ProjectPickers {
 }
 
 export function useProjectPickers(): ProjectPickers {
-  const [data, setData] = useState<{ zoneTree: UnitZoneNode[]; years: YearEntry[] }>({ zoneTree: [], years: [] });
+  const [data, setData] = useState<{ zoneTree: UnitZoneNode[]; years: YearEntry[] }>({
+    zoneTree: [],
+    years: [],
+  });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -4,10 +4,15 @@ import type { TabProps } from '../../App/navigation/types';
 import type { ProjectRecord } from '../ProjectCard/types';
 import ProjectListView from '../ProjectListView';
 
-export default function ProjectScreen({ navigation }: TabProps<'ProjectScreen'>): React.JSX.Element {
+export default function ProjectScreen({
+  navigation,
+}: TabProps<'ProjectScreen'>): React.JSX.Element {
   const onProjectHandle = useCallback(
     (project: ProjectRecord) =>
-      navigation.navigate('VNProjectInfoScreen', { proData: project, title: project.sp_ppname ?? '' }),
+      navigation.navigate('VNProjectInfoScreen', {
+        proData: project,
+        title: project.sp_ppname ?? '',
+      }),
     [navigation],
   );
   return <ProjectListView onProjectHandle={onProjectHandle} navigation={navigation} />;

@@ -10,7 +10,10 @@ import { DETAIL_ROWS, detailValue } from './detailRows';
 
 const EMPTY_PROJECT: ProjectRecord = {};
 
-export default function VNProjectDetailScreen({ navigation, route }: RouteProps<'VNProjectDetailScreen'>): React.JSX.Element {
+export default function VNProjectDetailScreen({
+  navigation,
+  route,
+}: RouteProps<'VNProjectDetailScreen'>): React.JSX.Element {
   usePushStack(navigation);
   const project = route.params?.proData ?? EMPTY_PROJECT;
   const title = route.params?.title ?? '详细信息';
@@ -19,12 +22,19 @@ export default function VNProjectDetailScreen({ navigation, route }: RouteProps<
   const extra = AM.getExtendSize();
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="project-detail-screen">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="project-detail-screen"
+    >
       {DETAIL_ROWS.map(row => (
         <View key={row.field} style={styles.row}>
           <View style={styles.dot} />
           <Text style={[styles.label, { fontSize: 14 + extra }]}>{row.label}</Text>
-          <Text style={[styles.value, { fontSize: 14 + extra }]} testID={`project-detail-${row.field}`}>
+          <Text
+            style={[styles.value, { fontSize: 14 + extra }]}
+            testID={`project-detail-${row.field}`}
+          >
             {detailValue(project, row)}
           </Text>
         </View>
@@ -43,7 +53,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e2e2e2',
   },
-  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 8, backgroundColor: AC.APP_CONFIG.COLOR },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginRight: 8,
+    backgroundColor: AC.APP_CONFIG.COLOR,
+  },
   label: { fontWeight: 'bold', color: '#333333', maxWidth: '55%' },
   value: { flex: 1, marginLeft: 12, textAlign: 'right', color: '#666666' },
 });

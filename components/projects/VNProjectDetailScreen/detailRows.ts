@@ -11,8 +11,18 @@ export interface DetailRow {
   unit: string;
 }
 
-const plain = (field: DetailRow['field'], label: string, unit = ''): DetailRow => ({ field, label, isDate: false, unit });
-const date = (field: DetailRow['field'], label: string): DetailRow => ({ field, label, isDate: true, unit: '' });
+const plain = (field: DetailRow['field'], label: string, unit = ''): DetailRow => ({
+  field,
+  label,
+  isDate: false,
+  unit,
+});
+const date = (field: DetailRow['field'], label: string): DetailRow => ({
+  field,
+  label,
+  isDate: true,
+  unit: '',
+});
 
 export const DETAIL_ROWS: readonly DetailRow[] = [
   plain('sp_ppname', '项目名称'),

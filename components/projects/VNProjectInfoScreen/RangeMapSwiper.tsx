@@ -1,7 +1,14 @@
 // The range maps across the page's width: the placeholder without any, else one page per map
 // that turns by itself, with page dots; a tap on a page reports its position.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { TouchableCustomOpacity } from '../../core/CommonWidgets';
 
 const placeholder = require('../../images/ic_project_placeholder.png');
@@ -17,7 +24,12 @@ interface RangeMapSwiperProps {
   onPressPage: (index: number) => void;
 }
 
-export default function RangeMapSwiper({ uris, width, height, onPressPage }: RangeMapSwiperProps): React.JSX.Element {
+export default function RangeMapSwiper({
+  uris,
+  width,
+  height,
+  onPressPage,
+}: RangeMapSwiperProps): React.JSX.Element {
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const count = uris.length;
@@ -36,7 +48,14 @@ export default function RangeMapSwiper({ uris, width, height, onPressPage }: Ran
   }, [page, width]);
 
   if (count === 0) {
-    return <Image source={placeholder} style={{ width, height }} resizeMode="cover" testID="project-info-placeholder" />;
+    return (
+      <Image
+        source={placeholder}
+        style={{ width, height }}
+        resizeMode="cover"
+        testID="project-info-placeholder"
+      />
+    );
   }
 
   // a page turned by hand sets where the play goes on from
@@ -76,7 +95,20 @@ export default function RangeMapSwiper({ uris, width, height, onPressPage }: Ran
 }
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 8, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.6)' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
   dotActive: { backgroundColor: '#26adbd' },
 });

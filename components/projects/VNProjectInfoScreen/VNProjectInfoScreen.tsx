@@ -39,7 +39,10 @@ function pairs<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
-export default function VNProjectInfoScreen({ navigation, route }: RouteProps<'VNProjectInfoScreen'>): React.JSX.Element {
+export default function VNProjectInfoScreen({
+  navigation,
+  route,
+}: RouteProps<'VNProjectInfoScreen'>): React.JSX.Element {
   usePushStack(navigation);
   const project = route.params?.proData ?? EMPTY_PROJECT;
   const title = route.params?.title ?? '';
@@ -106,7 +109,11 @@ export default function VNProjectInfoScreen({ navigation, route }: RouteProps<'V
         {FACT_ROWS.map((row, at) => (
           <View key={at} style={styles.factRow}>
             {row.map(entry => (
-              <Text key={entry.field} style={[styles.fact, font(14)]} testID={`project-info-fact-${entry.field}`}>
+              <Text
+                key={entry.field}
+                style={[styles.fact, font(14)]}
+                testID={`project-info-fact-${entry.field}`}
+              >
                 <Text style={styles.factLabel}>{entry.label}</Text>
                 {factText(project, entry)}
               </Text>

@@ -31,10 +31,13 @@ export const FACT_ROWS: readonly (readonly FactEntry[])[] = [
 
 export function factText(item: ProjectRecord, entry: FactEntry): string {
   const value = item[entry.field];
-  return value === undefined || value === null || value === '' ? entry.missing : `${String(value)}${entry.unit}`;
+  return value === undefined || value === null || value === ''
+    ? entry.missing
+    : `${String(value)}${entry.unit}`;
 }
 
-export type ButtonRoute = 'ProjectWebView' | 'VNDoorScreen' | 'VNProjectDetailScreen' | 'VNProjectAnnexScreen';
+export type ButtonRoute =
+  'ProjectWebView' | 'VNDoorScreen' | 'VNProjectDetailScreen' | 'VNProjectAnnexScreen';
 
 export interface InfoButton {
   label: string;
@@ -45,7 +48,12 @@ export interface InfoButton {
   selNum?: number;
 }
 
-const button = (label: string, route: ButtonRoute | null, withId: boolean, selNum?: number): InfoButton =>
+const button = (
+  label: string,
+  route: ButtonRoute | null,
+  withId: boolean,
+  selNum?: number,
+): InfoButton =>
   selNum === undefined ? { label, route, withId } : { label, route, withId, selNum };
 
 /** The grid, two per row, in reading order. */

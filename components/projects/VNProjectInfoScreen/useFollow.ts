@@ -13,10 +13,17 @@ interface FollowTexts {
   failed: string;
 }
 
-const UNFOLLOW: FollowTexts = { path: '/api/MProject/DelFlow', done: '已取消关注', failed: '取消关注失败' };
+const UNFOLLOW: FollowTexts = {
+  path: '/api/MProject/DelFlow',
+  done: '已取消关注',
+  failed: '取消关注失败',
+};
 const FOLLOW: FollowTexts = { path: '/api/MProject/AddFlow', done: '关注成功', failed: '关注失败' };
 
-export function useFollow(project: ProjectRecord): { followed: boolean; attentionPress: () => Promise<void> } {
+export function useFollow(project: ProjectRecord): {
+  followed: boolean;
+  attentionPress: () => Promise<void>;
+} {
   const [followed, setFollowed] = useState(project.isFollow === true);
 
   const attentionPress = useCallback(async () => {
@@ -27,7 +34,10 @@ export function useFollow(project: ProjectRecord): { followed: boolean; attentio
       const reply = envelopeOf(await postFetch(texts.path, body));
       succeeded = reply?.return_code === 'Success';
     } catch (error) {
-      console.warn(`follow: ${texts.path} failed`, error instanceof Error ? error.message : String(error));
+      console.warn(
+        `follow: ${texts.path} failed`,
+        error instanceof Error ? error.message : String(error),
+      );
     }
     if (!succeeded) {
       AM.showToast(texts.failed);

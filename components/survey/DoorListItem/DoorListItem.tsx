@@ -6,7 +6,14 @@ import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native
 import { AM } from '../../App/AppCommon';
 import { TouchableCustomHighlight } from '../../core/CommonWidgets';
 import type { FilterGroup } from '../../core/dictionaries/types';
-import { areaLabels, areaLine, kindIconName, stageLabels, turnRowIdsToText, type KindIconName } from './rowText';
+import {
+  areaLabels,
+  areaLine,
+  kindIconName,
+  stageLabels,
+  turnRowIdsToText,
+  type KindIconName,
+} from './rowText';
 import type { HouseholdListItem } from './types';
 
 export type { HouseholdListItem, PeopleStage } from './types';
@@ -35,7 +42,15 @@ const EMPTY_ITEM: HouseholdListItem = {};
 const NO_GROUPS: readonly FilterGroup[] = [];
 const doNothing = () => {};
 
-function Label({ text, colour, size }: { text: string; colour: string; size: number }): React.JSX.Element {
+function Label({
+  text,
+  colour,
+  size,
+}: {
+  text: string;
+  colour: string;
+  size: number;
+}): React.JSX.Element {
   return (
     <View style={[styles.label, { backgroundColor: colour }]}>
       <Text style={[styles.labelText, { fontSize: size }]}>{text}</Text>
@@ -53,7 +68,12 @@ export default function DoorListItem({
   const font = (size: number) => ({ fontSize: size + extra });
   const kind = item.lf_type;
   return (
-    <TouchableCustomHighlight permission underlayColor="#cccccc" onPress={onPress} style={styles.row}>
+    <TouchableCustomHighlight
+      permission
+      underlayColor="#cccccc"
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={styles.inner} testID={`door-${item.lf_id ?? ''}`}>
         <View style={[styles.left, { width: column }]}>
           <Image
@@ -83,11 +103,15 @@ export default function DoorListItem({
           </View>
           <View style={styles.values}>
             <Text style={[styles.value, font(12)]}>{areaLine('建筑面积:', item.housearea)}</Text>
-            <Text style={[styles.value, font(12)]}>房屋用途:{turnRowIdsToText(item.HouseUse, 'HouseUse', extendData)}</Text>
+            <Text style={[styles.value, font(12)]}>
+              房屋用途:{turnRowIdsToText(item.HouseUse, 'HouseUse', extendData)}
+            </Text>
           </View>
           <View style={styles.values}>
             <Text style={[styles.value, font(12)]}>{areaLine('土地面积:', item.landarea)}</Text>
-            <Text style={[styles.value, font(12)]}>所有人性质:{turnRowIdsToText(kind, 'FamilyKind', extendData)}</Text>
+            <Text style={[styles.value, font(12)]}>
+              所有人性质:{turnRowIdsToText(kind, 'FamilyKind', extendData)}
+            </Text>
           </View>
         </View>
       </View>

@@ -10,7 +10,11 @@ export const NO_TEXT = ' 无';
  * codes compared as text, empty codes and repeats skipped, texts joined by ",".
  * This is the row's own translation; AM.turnNumToStr follows other rules.
  */
-export function turnRowIdsToText(value: unknown, groupKey: string, groups: readonly FilterGroup[]): string {
+export function turnRowIdsToText(
+  value: unknown,
+  groupKey: string,
+  groups: readonly FilterGroup[],
+): string {
   let group: FilterGroup | undefined;
   for (const candidate of groups) {
     if (candidate?.key === groupKey) {
@@ -29,7 +33,10 @@ export function turnRowIdsToText(value: unknown, groupKey: string, groups: reado
     if (code === '' || seen.has(code)) {
       continue;
     }
-    const entry = entries.find(option => option && option.id !== null && option.id !== undefined && String(option.id) === code);
+    const entry = entries.find(
+      option =>
+        option && option.id !== null && option.id !== undefined && String(option.id) === code,
+    );
     if (entry) {
       seen.add(code);
       texts.push(String(entry.text));
@@ -38,7 +45,8 @@ export function turnRowIdsToText(value: unknown, groupKey: string, groups: reado
   return texts.length > 0 ? texts.join(',') : NO_TEXT;
 }
 
-export type KindIconName = 'ic_normal_gr' | 'ic_normal_srqy' | 'ic_normal_gyqy' | 'ic_normal_xzsydw';
+export type KindIconName =
+  'ic_normal_gr' | 'ic_normal_srqy' | 'ic_normal_gyqy' | 'ic_normal_xzsydw';
 
 /** The owner-nature icon; the code is compared by its text form, so 2 and "2" agree. */
 export function kindIconName(kind: unknown): KindIconName {
@@ -56,7 +64,12 @@ export function kindIconName(kind: unknown): KindIconName {
 
 /** An area as a number; absent or unreadable counts as 0. */
 export function areaValue(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : 0;
   return Number.isFinite(number) ? number : 0;
 }
 
@@ -67,7 +80,9 @@ export function areaLabels(item: HouseholdListItem): string[] {
     ['未登记:', item.unRegTotal],
     ['租赁合同:', item.publicTotal],
   ];
-  return labels.filter(([, value]) => areaValue(value) > 0).map(([caption, value]) => `${caption}${areaValue(value)}㎡`);
+  return labels
+    .filter(([, value]) => areaValue(value) > 0)
+    .map(([caption, value]) => `${caption}${areaValue(value)}㎡`);
 }
 
 function stageOrder(stage: PeopleStage): number {
@@ -84,7 +99,9 @@ export function stageLabels(stages: readonly PeopleStage[] | null | undefined): 
     return [];
   }
   const ordered = stages.filter(Boolean).sort((a, b) => stageOrder(a) - stageOrder(b));
-  const current = ordered.filter(stage => String(stage.pps_state) === '1').map(stage => `${stage.pps_stagename ?? ''}中`);
+  const current = ordered
+    .filter(stage => String(stage.pps_state) === '1')
+    .map(stage => `${stage.pps_stagename ?? ''}中`);
   if (current.length > 0) {
     return current;
   }

@@ -30,18 +30,34 @@ interface HouseholdRowProps {
 
 // The list draws every cell of its window again on each scroll step and each page; a row whose
 // own inputs did not change skips that, which keeps long lists from stalling while they scroll.
-const HouseholdRow = React.memo(function HouseholdRow({ item, index, filterGroups, openHousehold }: HouseholdRowProps) {
+const HouseholdRow = React.memo(function HouseholdRow({
+  item,
+  index,
+  filterGroups,
+  openHousehold,
+}: HouseholdRowProps) {
   const onPress = useCallback(() => openHousehold(item), [openHousehold, item]);
   return <DoorListItem item={item} index={index} extendData={filterGroups} onPress={onPress} />;
 });
 
 const keyOfPosition = (_item: HouseholdListItem, index: number) => String(index);
 
-export default function HouseholdList({ state, footer, loadingFade, redrawKey = 0 }: HouseholdListProps): React.JSX.Element {
+export default function HouseholdList({
+  state,
+  footer,
+  loadingFade,
+  redrawKey = 0,
+}: HouseholdListProps): React.JSX.Element {
   const { filterGroups, openHousehold } = state;
   const renderItem: ListRenderItem<HouseholdListItem> = useCallback(
     ({ item, index }) => (
-      <HouseholdRow item={item} index={index} filterGroups={filterGroups} openHousehold={openHousehold} redrawKey={redrawKey} />
+      <HouseholdRow
+        item={item}
+        index={index}
+        filterGroups={filterGroups}
+        openHousehold={openHousehold}
+        redrawKey={redrawKey}
+      />
     ),
     [filterGroups, openHousehold, redrawKey],
   );

@@ -54,7 +54,12 @@ export interface PageQuery {
 }
 
 /** The page request; the survey tab alone sends `CreationType`. */
-export function familyListBody(kind: HouseholdListKind, query: PageQuery, page: number, userid: string): FamilyListRequest {
+export function familyListBody(
+  kind: HouseholdListKind,
+  query: PageQuery,
+  page: number,
+  userid: string,
+): FamilyListRequest {
   const c = query.conditions;
   const value = (field: string) => c[field] ?? '';
   return {
@@ -84,7 +89,11 @@ export function familyListBody(kind: HouseholdListKind, query: PageQuery, page: 
 }
 
 /** Reads the user id from the store, then asks for the page; rejects when the store cannot be read. */
-export async function fetchHouseholdPage(kind: HouseholdListKind, query: PageQuery, page: number): Promise<unknown> {
+export async function fetchHouseholdPage(
+  kind: HouseholdListKind,
+  query: PageQuery,
+  page: number,
+): Promise<unknown> {
   const record = await readSystem();
   return postFetch(FAMILY_LIST_PATH, familyListBody(kind, query, page, record?.uid ?? ''));
 }

@@ -11,7 +11,12 @@ export function useHouseholdNavigator(navigation: Opener): HouseholdNavigator {
   return useMemo(
     () => ({
       openEditor: (levyData, onRefreshHouse) =>
-        navigation.navigate('DoorEditGeneralScreen', { editTag: 1, levyData, dataSource: {}, onRefreshHouse }),
+        navigation.navigate('DoorEditGeneralScreen', {
+          editTag: 1,
+          levyData,
+          dataSource: {},
+          onRefreshHouse,
+        }),
       openDetail: (levyData, onRefreshHouse) =>
         navigation.navigate('VNDoorTabScreen', { type: 0, levyData, onRefreshHouse }),
     }),

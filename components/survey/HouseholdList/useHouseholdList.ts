@@ -79,7 +79,11 @@ export function useHouseholdList(
   const [filterGroups, setFilterGroups] = useState<readonly FilterGroup[]>(NO_GROUPS);
   const [popup, setPopup] = useState<PopupFlags>(CLOSED);
 
-  const query = useRef<PageQuery>({ spid: spidOf(initialProject), conditions: NO_CONDITIONS, sort: null });
+  const query = useRef<PageQuery>({
+    spid: spidOf(initialProject),
+    conditions: NO_CONDITIONS,
+    sort: null,
+  });
   const navigatorRef = useRef(navigator);
   navigatorRef.current = navigator;
 
@@ -122,10 +126,19 @@ export function useHouseholdList(
     );
   }, [texts]);
 
-  const pressSort = useCallback(() => setPopup(current => ({ sort: !current.sort, filter: false })), []);
-  const pressFilter = useCallback(() => setPopup(current => ({ sort: false, filter: !current.filter })), []);
+  const pressSort = useCallback(
+    () => setPopup(current => ({ sort: !current.sort, filter: false })),
+    [],
+  );
+  const pressFilter = useCallback(
+    () => setPopup(current => ({ sort: false, filter: !current.filter })),
+    [],
+  );
   const closePopup = useCallback(() => setPopup(CLOSED), []);
-  const clearFilterFlag = useCallback(() => setPopup(current => ({ ...current, filter: false })), []);
+  const clearFilterFlag = useCallback(
+    () => setPopup(current => ({ ...current, filter: false })),
+    [],
+  );
 
   const chooseSort = useCallback(
     (option: SortOption) => {

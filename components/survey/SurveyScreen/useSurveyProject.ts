@@ -24,7 +24,12 @@ export interface SurveyProject {
 }
 
 function rememberedProject(value: unknown): ProjectRecord | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value) || Object.keys(value).length === 0) {
+  if (
+    typeof value !== 'object' ||
+    value === null ||
+    Array.isArray(value) ||
+    Object.keys(value).length === 0
+  ) {
     return null;
   }
   return value as ProjectRecord;

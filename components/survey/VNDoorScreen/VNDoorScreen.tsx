@@ -21,7 +21,10 @@ function AddButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   );
 }
 
-export default function VNDoorScreen({ navigation, route }: RouteProps<'VNDoorScreen'>): React.JSX.Element {
+export default function VNDoorScreen({
+  navigation,
+  route,
+}: RouteProps<'VNDoorScreen'>): React.JSX.Element {
   const navigator = useHouseholdNavigator(navigation);
   const state = useHouseholdList('project', route.params.proData, navigator);
   const { addHousehold, loadGroups, list } = state;

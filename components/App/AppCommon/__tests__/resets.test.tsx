@@ -28,7 +28,11 @@ const USER = 'http://10.0.0.1:8080u1';
 
 async function signedIn(): Promise<SystemRecord> {
   await saveSystem(freshDefaultStore());
-  const record = await AM.updateStore('system', { site: 'http://10.0.0.1:8080', uid: 'u1', isAutoLogin: true, ticket: 'T' }, USER);
+  const record = await AM.updateStore(
+    'system',
+    { site: 'http://10.0.0.1:8080', uid: 'u1', isAutoLogin: true, ticket: 'T' },
+    USER,
+  );
   return record as SystemRecord;
 }
 
@@ -62,7 +66,10 @@ describe('navigatorToLogin', () => {
     expect(handle.reset).not.toHaveBeenCalled();
     await act(async () => {});
     expect(mockSeenAtLogin).toHaveLength(1);
-    expect(mockSeenAtLogin[0]).toMatchObject({ isAutoLogin: false, data: { [USER]: { isAutoLogin: false } } });
+    expect(mockSeenAtLogin[0]).toMatchObject({
+      isAutoLogin: false,
+      data: { [USER]: { isAutoLogin: false } },
+    });
   });
 
   it('no mode works as mode 1', async () => {

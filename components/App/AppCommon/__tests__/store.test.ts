@@ -61,7 +61,10 @@ describe('updateStore', () => {
     const record = await stored();
     expect(record.extendSize).toBe(4);
     expect(record.surveyConfig).toEqual({ sp_id: 'p9' });
-    expect(record.data[SITE_A + 'a1']).toMatchObject({ extendSize: 4, surveyConfig: { sp_id: 'p9' } });
+    expect(record.data[SITE_A + 'a1']).toMatchObject({
+      extendSize: 4,
+      surveyConfig: { sp_id: 'p9' },
+    });
   });
 
   it('keeps one entry per user and brings back a returning user’s settings', async () => {
@@ -73,16 +76,33 @@ describe('updateStore', () => {
     await signIn(SITE_B, 'b7', 'T-B');
     let record = await stored();
     expect(Object.keys(record.data).sort()).toEqual([SITE_A + 'a1', SITE_B + 'b7'].sort());
-    expect(record).toMatchObject({ site: SITE_B, uid: 'b7', userKey: SITE_B + 'b7', extendSize: 0, surveyConfig: null });
+    expect(record).toMatchObject({
+      site: SITE_B,
+      uid: 'b7',
+      userKey: SITE_B + 'b7',
+      extendSize: 0,
+      surveyConfig: null,
+    });
     expect(await AM.readSearchHistory('door')).toEqual([]);
 
     await signIn(SITE_A, 'a1', 'T-A2');
     record = await stored();
-    expect(record).toMatchObject({ site: SITE_A, extendSize: 2, surveyConfig: { sp_id: 'pA' }, init: '3.0.0' });
+    expect(record).toMatchObject({
+      site: SITE_A,
+      extendSize: 2,
+      surveyConfig: { sp_id: 'pA' },
+      init: '3.0.0',
+    });
     expect(await AM.readSearchHistory('door')).toEqual(['张三']);
     const { data, ...top } = record;
     expect(data[SITE_A + 'a1']).toEqual({ ...top, data: {} });
-    expect(AM.getStore()).toMatchObject({ site: SITE_A, uid: 'a1', userKey: SITE_A + 'a1', ticket: 'T-A2', extendSize: 2 });
+    expect(AM.getStore()).toMatchObject({
+      site: SITE_A,
+      uid: 'a1',
+      userKey: SITE_A + 'a1',
+      ticket: 'T-A2',
+      extendSize: 2,
+    });
   });
 
   it('plain: overlays the top level only', async () => {
@@ -169,7 +189,9 @@ describe('search histories', () => {
   ])('%s', async (_case, terms, expected) => {
     await write(terms);
     expect(await AM.readSearchHistory('project')).toEqual(expected);
-    expect((await stored()).data[SITE_A + 'a1'].extend.search.project).toEqual([...expected].reverse());
+    expect((await stored()).data[SITE_A + 'a1'].extend.search.project).toEqual(
+      [...expected].reverse(),
+    );
   });
 
   it('keeps each field apart', async () => {
@@ -220,6 +242,11 @@ describe('session record', () => {
     const fields: StoreFields = { site: SITE_B, uid: 'z' };
     AM.setStore(fields);
     AM.setStore({ uid: 'y' });
-    expect(AM.getStore()).toMatchObject({ site: SITE_B, uid: 'y', siteLabel: expect.any(String), isGuide: expect.any(Boolean) });
+    expect(AM.getStore()).toMatchObject({
+      site: SITE_B,
+      uid: 'y',
+      siteLabel: expect.any(String),
+      isGuide: expect.any(Boolean),
+    });
   });
 });

@@ -173,7 +173,10 @@ describe('trees', () => {
   });
 
   it('onDynamicInsertValue sets levels on copies and empties leaf children', () => {
-    const source: TreeNode[] = [{ id: 1, childList: [{ id: 2, childList: [{ id: 3 }] }] }, { id: 4 }];
+    const source: TreeNode[] = [
+      { id: 1, childList: [{ id: 2, childList: [{ id: 3 }] }] },
+      { id: 4 },
+    ];
     const result = AM.onDynamicInsertValue(source, 'index', 0);
     expect(result[0].index).toBe(0);
     expect(result[0].childList?.[0].index).toBe(1);
@@ -184,7 +187,15 @@ describe('trees', () => {
 
   it('addAllOption puts "全部" first under every node with children, at their level', () => {
     const tree = AM.onDynamicInsertValue<TreeNode>(
-      [{ id: 'a', pid: 'r', text: 'A', childList: [{ id: 'b', pid: 'a', text: 'B', childList: [{ id: 'c', pid: 'b' }] }] }, { id: 'd', text: 'D' }],
+      [
+        {
+          id: 'a',
+          pid: 'r',
+          text: 'A',
+          childList: [{ id: 'b', pid: 'a', text: 'B', childList: [{ id: 'c', pid: 'b' }] }],
+        },
+        { id: 'd', text: 'D' },
+      ],
       'index',
       0,
     );

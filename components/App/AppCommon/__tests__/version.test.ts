@@ -59,7 +59,9 @@ describe('checkForUpdatesOfVersion', () => {
   ])('offers nothing when %s', async (_case, release, state) => {
     Object.assign(siteData().release, release);
     if (state !== 1) {
-      global.fetch = jest.fn(async () => new Response(JSON.stringify({ state, data: siteData().release })));
+      global.fetch = jest.fn(
+        async () => new Response(JSON.stringify({ state, data: siteData().release })),
+      );
     }
 
     await AM.checkForUpdatesOfVersion();
@@ -69,8 +71,14 @@ describe('checkForUpdatesOfVersion', () => {
 
   it.each([
     ['no connection', () => site.setOffline(true)],
-    ['a body that is not JSON', () => (global.fetch = jest.fn(async () => new Response('<html>维护中</html>')))],
-    ['a JSON body that is not an object', () => (global.fetch = jest.fn(async () => new Response('[1]')))],
+    [
+      'a body that is not JSON',
+      () => (global.fetch = jest.fn(async () => new Response('<html>维护中</html>'))),
+    ],
+    [
+      'a JSON body that is not an object',
+      () => (global.fetch = jest.fn(async () => new Response('[1]'))),
+    ],
   ])('with %s only logs the failure', async (_case, arrange) => {
     arrange();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -46,7 +46,10 @@ describe('stand-ins', () => {
     standinControl.failNext('CreateDBModule.initDBName', '数据库创建失败');
     await expect(CreateDBModule.initDBName('10.0.0.1:8080.db')).rejects.toThrow('数据库创建失败');
     await expect(CreateDBModule.initDBName('10.0.0.1:8080.db')).resolves.toBeNull();
-    expect(standinControl.callsOf('CreateDBModule.initDBName')).toEqual([['10.0.0.1:8080.db'], ['10.0.0.1:8080.db']]);
+    expect(standinControl.callsOf('CreateDBModule.initDBName')).toEqual([
+      ['10.0.0.1:8080.db'],
+      ['10.0.0.1:8080.db'],
+    ]);
   });
 
   it('answer what they cannot do honestly, and take a set answer instead', async () => {
@@ -55,9 +58,13 @@ describe('stand-ins', () => {
     standinControl.answerNext('AudioModule.recordAudio', '/sdcard/rec/a.aac');
     await expect(AudioModule.recordAudio()).resolves.toBe('/sdcard/rec/a.aac');
 
-    await expect(Permission.checkPermissions(['android.permission.WRITE_EXTERNAL_STORAGE'])).resolves.toBe('success');
+    await expect(
+      Permission.checkPermissions(['android.permission.WRITE_EXTERNAL_STORAGE']),
+    ).resolves.toBe('success');
     standinControl.answerNext('Permission.checkPermissions', 'fail');
-    await expect(Permission.checkPermissions(['android.permission.READ_EXTERNAL_STORAGE'])).resolves.toBe('fail');
+    await expect(
+      Permission.checkPermissions(['android.permission.READ_EXTERNAL_STORAGE']),
+    ).resolves.toBe('fail');
 
     await expect(OpenFileModule.pictureCompression('/pics/1.jpg')).resolves.toBe('/pics/1.jpg');
     standinControl.answerNext('OpenFileModule.pictureCompression', null);
@@ -65,10 +72,18 @@ describe('stand-ins', () => {
 
     await expect(GDSerialLocationModule.onMapCallback()).resolves.toEqual([]);
     await expect(
-      GDSerialLocationModule.onOpenMap({ title: '高德地图', start: { longitude: 1, latitude: 2 }, end: { longitude: 3, latitude: 4 } }),
+      GDSerialLocationModule.onOpenMap({
+        title: '高德地图',
+        start: { longitude: 1, latitude: 2 },
+        end: { longitude: 3, latitude: 4 },
+      }),
     ).resolves.toEqual({ message: 'fail', code: '1' });
 
-    const sizes = await Promise.all([FileCacheModule.getHttpCacheSize(), FileCacheModule.getImageCacheSize(), FileCacheModule.getFileCacheSize()]);
+    const sizes = await Promise.all([
+      FileCacheModule.getHttpCacheSize(),
+      FileCacheModule.getImageCacheSize(),
+      FileCacheModule.getFileCacheSize(),
+    ]);
     expect(sizes).toEqual([0, 0, 0]);
     await expect(VersionUpdateModule.getAppVersion()).resolves.toBe(versionCodeOf(pkg.version));
     expect(versionCodeOf('3.12.5')).toBe(31205);
@@ -100,7 +115,9 @@ describe('"onReGeocode"', () => {
     const removeGeneral = AppEvents.addListener('onReGeocode', general);
     const removeMap = AppEvents.addListener('onReGeocode', map);
 
-    standinControl.answerNext('GDSerialLocationModule.onReGeocode', { address: '江苏省南京市玄武区' });
+    standinControl.answerNext('GDSerialLocationModule.onReGeocode', {
+      address: '江苏省南京市玄武区',
+    });
     GDSerialLocationModule.onReGeocode({ longitude: 118.8, latitude: 32.06 });
     await flush();
     expect(general).toHaveBeenCalledWith({ address: '江苏省南京市玄武区' });
@@ -119,7 +136,9 @@ describe('"onReGeocode"', () => {
     const heard = jest.fn();
     const remove = AppEvents.addListener('onReGeocode', heard);
     standinControl.failNext('GDSerialLocationModule.onReGeocode', 'location service off');
-    expect(() => GDSerialLocationModule.onReGeocode({ longitude: 1, latitude: 1 })).toThrow('location service off');
+    expect(() => GDSerialLocationModule.onReGeocode({ longitude: 1, latitude: 1 })).toThrow(
+      'location service off',
+    );
     await flush();
     expect(heard).not.toHaveBeenCalled();
     remove();

@@ -27,7 +27,8 @@ export function openIndexedDb(name: string): Promise<void> {
       request.result.close();
       resolve();
     };
-    request.onerror = () => reject(new Error(request.error?.message || `本地数据库${name}打开失败`));
+    request.onerror = () =>
+      reject(new Error(request.error?.message || `本地数据库${name}打开失败`));
   });
 }
 

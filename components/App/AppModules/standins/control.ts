@@ -1,13 +1,17 @@
 // What tests (and the browser build's own checks) tell the stand-ins to answer next.
 import type { StandinAnswers, StandinOperation } from '../types';
 
-type Outcome<O extends StandinOperation> = { kind: 'answer'; value: StandinAnswers[O] } | { kind: 'fail'; message: string };
+type Outcome<O extends StandinOperation> =
+  { kind: 'answer'; value: StandinAnswers[O] } | { kind: 'fail'; message: string };
 
 const pending = new Map<StandinOperation, Outcome<StandinOperation>[]>();
 const calls = new Map<StandinOperation, unknown[][]>();
 
 /** Records a call and takes the outcome set for it, if any (first set, first taken). */
-export function takeOutcome<O extends StandinOperation>(operation: O, args: unknown[]): Outcome<O> | undefined {
+export function takeOutcome<O extends StandinOperation>(
+  operation: O,
+  args: unknown[],
+): Outcome<O> | undefined {
   calls.set(operation, [...(calls.get(operation) ?? []), args]);
   return pending.get(operation)?.shift() as Outcome<O> | undefined;
 }

@@ -15,7 +15,15 @@ import type {
   VersionUpdateModuleType,
   VideoModuleType,
 } from '../types';
-import { clearCacheStorage, hasIndexedDb, inBrowser, openIndexedDb, openInNewTab, shareLink, storageUsage } from './browser';
+import {
+  clearCacheStorage,
+  hasIndexedDb,
+  inBrowser,
+  openIndexedDb,
+  openInNewTab,
+  shareLink,
+  storageUsage,
+} from './browser';
 import { runStandin, takeOutcome } from './control';
 
 const withScheme = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`);
@@ -38,7 +46,8 @@ const noRecorder = (what: string) => () => {
 
 export const AudioModule: AudioModuleType = {
   recordAudio: () => runStandin('AudioModule.recordAudio', [], noRecorder('sound recording')),
-  launchAudioLibrary: () => runStandin('AudioModule.launchAudioLibrary', [], noRecorder('the sound library')),
+  launchAudioLibrary: () =>
+    runStandin('AudioModule.launchAudioLibrary', [], noRecorder('the sound library')),
 };
 
 export const VideoModule: VideoModuleType = {
@@ -87,14 +96,18 @@ export const ShareUtil: ShareUtilType = {
 
 /** The build's version code: major, minor and patch as two digits each. */
 export function versionCodeOf(version: string): number {
-  const [major = 0, minor = 0, patch = 0] = version.split('.').map(part => Number.parseInt(part, 10) || 0);
+  const [major = 0, minor = 0, patch = 0] = version
+    .split('.')
+    .map(part => Number.parseInt(part, 10) || 0);
   return major * 10000 + minor * 100 + patch;
 }
 
 export const VersionUpdateModule: VersionUpdateModuleType = {
-  getAppVersion: () => runStandin('VersionUpdateModule.getAppVersion', [], () => versionCodeOf(pkg.version)),
+  getAppVersion: () =>
+    runStandin('VersionUpdateModule.getAppVersion', [], () => versionCodeOf(pkg.version)),
   // a browser build is updated by reloading the page: there is no package to install
-  checkVersionUpdate: (...args) => runStandin('VersionUpdateModule.checkVersionUpdate', args, () => undefined),
+  checkVersionUpdate: (...args) =>
+    runStandin('VersionUpdateModule.checkVersionUpdate', args, () => undefined),
 };
 
 // The browser has no back key and a page cannot leave itself; the call is recorded.
@@ -104,13 +117,18 @@ export const BackAndroidModule: BackAndroidModuleType = {
   },
 };
 
-const browserOr = <T>(browser: () => Promise<T>, otherwise: T) => () => (inBrowser() ? browser() : otherwise);
+const browserOr =
+  <T>(browser: () => Promise<T>, otherwise: T) =>
+  () =>
+    inBrowser() ? browser() : otherwise;
 
 export const FileCacheModule: FileCacheModuleType = {
-  getHttpCacheSize: () => runStandin('FileCacheModule.getHttpCacheSize', [], browserOr(storageUsage, 0)),
+  getHttpCacheSize: () =>
+    runStandin('FileCacheModule.getHttpCacheSize', [], browserOr(storageUsage, 0)),
   getImageCacheSize: () => runStandin('FileCacheModule.getImageCacheSize', [], () => 0),
   getFileCacheSize: () => runStandin('FileCacheModule.getFileCacheSize', [], () => 0),
-  clearHttpCache: () => runStandin('FileCacheModule.clearHttpCache', [], browserOr(clearCacheStorage, undefined)),
+  clearHttpCache: () =>
+    runStandin('FileCacheModule.clearHttpCache', [], browserOr(clearCacheStorage, undefined)),
   clearImageCache: () => runStandin('FileCacheModule.clearImageCache', [], () => undefined),
   clearFileCache: () => runStandin('FileCacheModule.clearFileCache', [], () => undefined),
 };
@@ -127,5 +145,9 @@ export const GDSerialLocationModule: GDSerialLocationModuleType = {
   },
   onMapCallback: () => runStandin('GDSerialLocationModule.onMapCallback', [], () => []),
   // "1": the chosen map app does not exist
-  onOpenMap: request => runStandin('GDSerialLocationModule.onOpenMap', [request], () => ({ message: 'fail', code: '1' })),
+  onOpenMap: request =>
+    runStandin('GDSerialLocationModule.onOpenMap', [request], () => ({
+      message: 'fail',
+      code: '1',
+    })),
 };

@@ -8,17 +8,27 @@ describe('date field', () => {
   it('opens the dialog on its date with the range and the two buttons, and reports "确定" only', () => {
     const onDateChange = jest.fn();
     render(
-      <DatePicker date="2020-06-15" minDate="2010-05-01" maxDate="2024-12-31" onDateChange={onDateChange} testID="day" />,
+      <DatePicker
+        date="2020-06-15"
+        minDate="2010-05-01"
+        maxDate="2024-12-31"
+        onDateChange={onDateChange}
+        testID="day"
+      />,
     );
     expect(screen.getByText('2020-06-15')).toBeTruthy();
     fireEvent.press(screen.getByTestId('day'));
     const picker = lastDatePicker();
-    expect([dayText(picker.value), dayText(picker.minimumDate), dayText(picker.maximumDate)]).toEqual([
-      '2020-06-15',
-      '2010-05-01',
-      '2024-12-31',
+    expect([
+      dayText(picker.value),
+      dayText(picker.minimumDate),
+      dayText(picker.maximumDate),
+    ]).toEqual(['2020-06-15', '2010-05-01', '2024-12-31']);
+    expect([picker.mode, picker.positiveButton?.label, picker.negativeButton?.label]).toEqual([
+      'date',
+      '确定',
+      '取消',
     ]);
-    expect([picker.mode, picker.positiveButton?.label, picker.negativeButton?.label]).toEqual(['date', '确定', '取消']);
 
     dismissDatePicker();
     expect(onDateChange).not.toHaveBeenCalled();

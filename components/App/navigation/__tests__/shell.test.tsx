@@ -130,7 +130,10 @@ describe('route settings win over the screen', () => {
   it('keeps the map title whatever the opener or the screen says', async () => {
     const original = STACK_SCREENS.VNMapScreen;
     function TitledMap({ navigation, route }: RouteProps<'VNMapScreen'>) {
-      const options = React.useMemo(() => ({ title: String(route.params?.title ?? '') }), [route.params]);
+      const options = React.useMemo(
+        () => ({ title: String(route.params?.title ?? '') }),
+        [route.params],
+      );
       useScreenOptions(navigation, route.name, options);
       return <Text>map body</Text>;
     }

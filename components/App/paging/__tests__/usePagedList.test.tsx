@@ -19,7 +19,8 @@ function controlledServer() {
   return { fetchPage, pending, answer };
 }
 
-const rows = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+const rows = (from: number, n: number): Row[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const envelope = (datalist: unknown, count?: number) => ({
   return_code: 'Success',
   objectClass: count === undefined ? { datalist } : { datalist, count },
@@ -28,7 +29,9 @@ const texts = { failed: '列表获取失败', error: '列表请求发生错误' 
 
 function setup(readPage: PageReader<Row> = pageInObjectClass) {
   const server = controlledServer();
-  const hook = renderHook(() => usePagedList<Row>({ fetchPage: server.fetchPage, readPage, texts }));
+  const hook = renderHook(() =>
+    usePagedList<Row>({ fetchPage: server.fetchPage, readPage, texts }),
+  );
   return { ...server, hook, list: () => hook.result.current };
 }
 
@@ -151,16 +154,54 @@ describe('paging', () => {
 
 describe('page readers', () => {
   it.each([
-    ['objectClass page', pageInObjectClass, envelope([{ id: 1 }], 1), { kind: 'page', rows: [{ id: 1 }], count: 1 }],
+    [
+      'objectClass page',
+      pageInObjectClass,
+      envelope([{ id: 1 }], 1),
+      { kind: 'page', rows: [{ id: 1 }], count: 1 },
+    ],
     ['objectClass another code', pageInObjectClass, { return_code: 'Failure' }, { kind: 'failed' }],
     ['objectClass missing', pageInObjectClass, { return_code: 'Success' }, { kind: 'error' }],
-    ['objectClass datalist not a list', pageInObjectClass, envelope('x', 3), { kind: 'page', rows: [], count: 3 }],
+    [
+      'objectClass datalist not a list',
+      pageInObjectClass,
+      envelope('x', 3),
+      { kind: 'page', rows: [], count: 3 },
+    ],
     ['no reply', pageInObjectClass, undefined, { kind: 'failed' }],
-    ['top level page', pageAtTopLevel, { datalist: [{ id: 2 }], count: 9 }, { kind: 'page', rows: [{ id: 2 }], count: 9 }],
-    ['top level ignores return_code', pageAtTopLevel, { return_code: 'Failure', datalist: [] }, { kind: 'page', rows: [], count: 0 }],
-    ['top level datalist not a list', pageAtTopLevel, { datalist: null, count: 5 }, { kind: 'failed' }],
-    ['house list page', pageInHouseList, { return_code: 'Success', objectClass: { houseList: { datalist: [], count: 0 }, combox: {} } }, { kind: 'page', rows: [], count: 0 }],
-    ['house list missing', pageInHouseList, { return_code: 'Success', objectClass: {} }, { kind: 'error' }],
+    [
+      'top level page',
+      pageAtTopLevel,
+      { datalist: [{ id: 2 }], count: 9 },
+      { kind: 'page', rows: [{ id: 2 }], count: 9 },
+    ],
+    [
+      'top level ignores return_code',
+      pageAtTopLevel,
+      { return_code: 'Failure', datalist: [] },
+      { kind: 'page', rows: [], count: 0 },
+    ],
+    [
+      'top level datalist not a list',
+      pageAtTopLevel,
+      { datalist: null, count: 5 },
+      { kind: 'failed' },
+    ],
+    [
+      'house list page',
+      pageInHouseList,
+      {
+        return_code: 'Success',
+        objectClass: { houseList: { datalist: [], count: 0 }, combox: {} },
+      },
+      { kind: 'page', rows: [], count: 0 },
+    ],
+    [
+      'house list missing',
+      pageInHouseList,
+      { return_code: 'Success', objectClass: {} },
+      { kind: 'error' },
+    ],
   ])('%s', (_name, reader, reply, expected) => {
     expect((reader as PageReader<Row>)(reply)).toEqual(expected);
   });

@@ -18,7 +18,11 @@ jest.mock('../../../App/navigation/screens', () => {
   }
   return {
     ...actual,
-    STACK_SCREENS: { ...actual.STACK_SCREENS, VNDoorTabScreen: PushingScreen, VNProjectDetailScreen: PushingScreen },
+    STACK_SCREENS: {
+      ...actual.STACK_SCREENS,
+      VNDoorTabScreen: PushingScreen,
+      VNProjectDetailScreen: PushingScreen,
+    },
   };
 });
 

@@ -16,7 +16,9 @@ function zoneTree(): TreeNode[] {
     { id: 'z2', pid: 'u2', text: '团结片区' },
     { id: 'u3', pid: '', text: '市直属' },
   ];
-  const tree = AM.addAllOption(AM.onDynamicInsertValue(AM.arrayToTree<TreeNode>(flat, 'id', 'pid'), 'index', 0));
+  const tree = AM.addAllOption(
+    AM.onDynamicInsertValue(AM.arrayToTree<TreeNode>(flat, 'id', 'pid'), 'index', 0),
+  );
   return [{ id: '', pid: '', text: '全部', index: 0, childList: [] }, ...tree];
 }
 
@@ -29,9 +31,18 @@ const WIDTH = 400;
 function renderPicker(props: Partial<React.ComponentProps<typeof ScrollFilter>> = {}) {
   const onSelected = jest.fn();
   const onClose = jest.fn();
-  const all = { dataSource: zoneTree(), isShow: true, scrollWidth: WIDTH, scrollHeight: 800, onSelected, onClose, ...props };
+  const all = {
+    dataSource: zoneTree(),
+    isShow: true,
+    scrollWidth: WIDTH,
+    scrollHeight: 800,
+    onSelected,
+    onClose,
+    ...props,
+  };
   const view = render(<ScrollFilter {...all} />);
-  const again = (more: Partial<React.ComponentProps<typeof ScrollFilter>>) => view.rerender(<ScrollFilter {...all} {...more} />);
+  const again = (more: Partial<React.ComponentProps<typeof ScrollFilter>>) =>
+    view.rerender(<ScrollFilter {...all} {...more} />);
   return { onSelected, onClose, again };
 }
 
@@ -49,7 +60,10 @@ describe('ScrollFilter', () => {
   });
 
   it('opens a column per level and hands over the whole path of a leaf', () => {
-    const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
+    const scrollTo = jest.spyOn(
+      ScrollView.prototype as unknown as { scrollTo: () => void },
+      'scrollTo',
+    );
     const { onSelected } = renderPicker();
     fireEvent.press(screen.getByText('东城区'));
     fireEvent.press(screen.getByText('和平片区'));
@@ -63,7 +77,12 @@ describe('ScrollFilter', () => {
     expect(leaf).toEqual({ id: 'a2', pid: 'z1', text: '二号地块', index: 2 });
     // the "全部" entry of a node carries the node's own id one level down
     fireEvent.press(screen.getAllByText('全部')[2]);
-    expect(onSelected).toHaveBeenLastCalledWith(expect.any(Array), { id: 'z1', pid: 'u1', text: '全部', index: 2 });
+    expect(onSelected).toHaveBeenLastCalledWith(expect.any(Array), {
+      id: 'z1',
+      pid: 'u1',
+      text: '全部',
+      index: 2,
+    });
     scrollTo.mockRestore();
   });
 
@@ -77,7 +96,10 @@ describe('ScrollFilter', () => {
     expect(columnCount()).toBe(2);
     expect(screen.queryByText('和平片区')).toBeNull();
     fireEvent.press(screen.getByText('团结片区'));
-    expect(onSelected.mock.calls[0][0].map((entry: { text: string }) => entry.text)).toEqual(['西城区', '团结片区']);
+    expect(onSelected.mock.calls[0][0].map((entry: { text: string }) => entry.text)).toEqual([
+      '西城区',
+      '团结片区',
+    ]);
   });
 
   it('starts over on a new tree, keeps its columns for the same or an empty one and while hidden', () => {

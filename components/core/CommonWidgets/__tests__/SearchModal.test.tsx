@@ -6,14 +6,22 @@ import { AM } from '../../../App/AppCommon';
 import SearchModal, { SearchModalProps } from '../SearchModal';
 
 function chips(): string[] {
-  return screen.queryAllByTestId(/^history-term-/).map(chip => within(chip).getByText(/.+/).props.children);
+  return screen
+    .queryAllByTestId(/^history-term-/)
+    .map(chip => within(chip).getByText(/.+/).props.children);
 }
 
 // Each new set of inputs reads the stored history: let that read land before going on.
 async function renderBar(props: SearchModalProps = {}) {
   const onSearch = jest.fn();
   const onCancel = jest.fn();
-  const all: SearchModalProps = { isOpen: true, searchField: 'project', onSearch, onCancel, ...props };
+  const all: SearchModalProps = {
+    isOpen: true,
+    searchField: 'project',
+    onSearch,
+    onCancel,
+    ...props,
+  };
   const view = render(<SearchModal {...all} />);
   await act(async () => {});
   const again = async (more: SearchModalProps) => {
@@ -75,7 +83,11 @@ describe('SearchModal', () => {
 
     fireEvent.press(screen.getByTestId('history-clear'));
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
-    expect([title, message, buttons.map(b => b.text)]).toEqual(['提示', '是否清空历史记录', ['确定', '取消']]);
+    expect([title, message, buttons.map(b => b.text)]).toEqual([
+      '提示',
+      '是否清空历史记录',
+      ['确定', '取消'],
+    ]);
     act(() => buttons[0].onPress?.());
     await waitFor(() => expect(toast).toHaveBeenCalledWith('历史记录清空成功'));
     await waitFor(() => expect(chips()).toEqual([]));

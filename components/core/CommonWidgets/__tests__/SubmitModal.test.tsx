@@ -12,21 +12,34 @@ function users(...names: string[]): HandlerEntry[] {
 function renderSheet(props: Partial<SubmitModalProps> = {}) {
   const onReply = jest.fn<void, [string, ReplyAction | null, HandlerEntry[]]>();
   const onCancel = jest.fn();
-  const all: SubmitModalProps = { replyShow: true, replySize: SIZE, replyTitle: '确   定', onReply, onCancel, ...props };
+  const all: SubmitModalProps = {
+    replyShow: true,
+    replySize: SIZE,
+    replyTitle: '确   定',
+    onReply,
+    onCancel,
+    ...props,
+  };
   const view = render(<SubmitModal {...all} />);
-  const rerender = (more: Partial<SubmitModalProps>) => view.rerender(<SubmitModal {...all} {...more} />);
+  const rerender = (more: Partial<SubmitModalProps>) =>
+    view.rerender(<SubmitModal {...all} {...more} />);
   return { onReply, onCancel, rerender };
 }
 
 const confirm = () => fireEvent.press(screen.getByTestId('submit-confirm'));
-const persons = (onReply: jest.Mock) => (onReply.mock.calls.at(-1)?.[2] as HandlerEntry[]).map(entry => entry.text);
+const persons = (onReply: jest.Mock) =>
+  (onReply.mock.calls.at(-1)?.[2] as HandlerEntry[]).map(entry => entry.text);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('handler lists', () => {
   it('type 11 shows the short form and hands back the first user, whatever its tick', () => {
-    const action = { Title: '发送', ActionType: 11, Userlist: [{ text: '张伟', isSel: false }, ...users('李娜', '王芳')] };
+    const action = {
+      Title: '发送',
+      ActionType: 11,
+      Userlist: [{ text: '张伟', isSel: false }, ...users('李娜', '王芳')],
+    };
     const { onReply } = renderSheet({ replyAction: action });
     expect(screen.getByTestId('submit-panel-short')).toBeTruthy();
     expect(screen.queryByText('经办人选择')).toBeNull();
@@ -64,7 +77,7 @@ describe('handler lists', () => {
     expect(persons(onReply)).toEqual([]);
   });
 
-  it('keeps the ticks in the caller\'s entries across new inputs', () => {
+  it("keeps the ticks in the caller's entries across new inputs", () => {
     const action = { ActionType: 1, Userlist: users('张伟', '李娜') };
     const { rerender } = renderSheet({ replyAction: action });
     fireEvent.press(screen.getByTestId('submit-handler-0'));

@@ -13,7 +13,9 @@ function tap(text: string) {
 }
 
 function checkedTexts(role: 'checkbox' | 'radio'): string[] {
-  return screen.queryAllByRole(role, { checked: true }).map(chip => within(chip).getByText(/.+/).props.children);
+  return screen
+    .queryAllByRole(role, { checked: true })
+    .map(chip => within(chip).getByText(/.+/).props.children);
 }
 
 const FIVE: ChipOption[] = [1, 2, 3, 4, 5].map(n => ({ id: n, text: `选项${n}` }));
@@ -44,7 +46,9 @@ describe('FCheckBox', () => {
   it('keeps ids that no option has and matches ids by their text form', () => {
     const onCheck = jest.fn();
     const textIds = FIVE.map(o => ({ ...o, id: String(o.id) }));
-    const { rerender } = render(<FCheckBox data={FIVE} defaultValue="9,2" checkKey="k" onCheck={onCheck} />);
+    const { rerender } = render(
+      <FCheckBox data={FIVE} defaultValue="9,2" checkKey="k" onCheck={onCheck} />,
+    );
     expect(checkedTexts('checkbox')).toEqual(['选项2']);
     tap('选项1');
     expect(onCheck).toHaveBeenLastCalledWith('9,2,1', 'k');
@@ -55,7 +59,9 @@ describe('FCheckBox', () => {
 
   it('takes a changed value from its editor, so a reloaded record is never overwritten', () => {
     const onCheck = jest.fn();
-    const { rerender } = render(<FCheckBox data={FIVE} defaultValue="2,5" checkKey="k" onCheck={onCheck} />);
+    const { rerender } = render(
+      <FCheckBox data={FIVE} defaultValue="2,5" checkKey="k" onCheck={onCheck} />,
+    );
     tap('选项3');
     // the editor stores the tap, then reloads its record from the server
     rerender(<FCheckBox data={FIVE} defaultValue="2,5,3" checkKey="k" onCheck={onCheck} />);
@@ -112,7 +118,14 @@ describe('FDropMenu', () => {
 
   it('never removes an option whose id is empty: it stands for no choice', () => {
     const onCheck = jest.fn();
-    render(<FDropMenu extendData={[{ id: '', text: '全部' }, ...FIVE]} defaultValue={null} dropKey="k" onCheck={onCheck} />);
+    render(
+      <FDropMenu
+        extendData={[{ id: '', text: '全部' }, ...FIVE]}
+        defaultValue={null}
+        dropKey="k"
+        onCheck={onCheck}
+      />,
+    );
     expect(checkedTexts('radio')).toEqual(['全部']);
     tap('选项1');
     tap('全部');
@@ -136,13 +149,27 @@ describe('FDropMenu', () => {
 
   describe('grouped', () => {
     const SECTIONS: ChipSection[] = [
-      { text: '城镇', child: [{ id: 1, text: '货币补偿' }, { id: 2, text: '产权调换' }] },
-      { text: '农村', child: [{ id: 3, text: '宅基地安置' }, { id: 4, text: '集中安置' }] },
+      {
+        text: '城镇',
+        child: [
+          { id: 1, text: '货币补偿' },
+          { id: 2, text: '产权调换' },
+        ],
+      },
+      {
+        text: '农村',
+        child: [
+          { id: 3, text: '宅基地安置' },
+          { id: 4, text: '集中安置' },
+        ],
+      },
     ];
 
     it('opens the first group, shows the choice in its group and moves the single choice', () => {
       const onCheck = jest.fn();
-      render(<FDropMenu isMulti extendData={SECTIONS} defaultValue="3" dropKey="k" onCheck={onCheck} />);
+      render(
+        <FDropMenu isMulti extendData={SECTIONS} defaultValue="3" dropKey="k" onCheck={onCheck} />,
+      );
       expect(screen.getByText('货币补偿')).toBeTruthy();
       expect(screen.queryByText('宅基地安置')).toBeNull();
 

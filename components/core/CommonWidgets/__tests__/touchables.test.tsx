@@ -12,7 +12,10 @@ afterEach(() => {
 
 type Area = 'opacity' | 'highlight';
 
-function renderArea(kind: Area, props: { permission?: boolean; interval?: number; onPress?: () => void }) {
+function renderArea(
+  kind: Area,
+  props: { permission?: boolean; interval?: number; onPress?: () => void },
+) {
   const child = <Text>按钮</Text>;
   render(
     kind === 'opacity' ? (
@@ -26,7 +29,11 @@ function renderArea(kind: Area, props: { permission?: boolean; interval?: number
 }
 
 /** Presses at the given gaps (ms after the previous press); answers how often the action ran. */
-function pressesAt(kind: Area, props: { permission?: boolean; interval?: number }, gaps: number[]): number {
+function pressesAt(
+  kind: Area,
+  props: { permission?: boolean; interval?: number },
+  gaps: number[],
+): number {
   const onPress = jest.fn();
   renderArea(kind, { ...props, onPress });
   for (const gap of gaps) {
@@ -40,10 +47,20 @@ function pressesAt(kind: Area, props: { permission?: boolean; interval?: number 
 
 describe.each<Area>(['opacity', 'highlight'])('the %s press area', kind => {
   it.each([
-    ['permission false, pressed again and again', { permission: false, interval: 500 }, [0, 600, 600], 0],
+    [
+      'permission false, pressed again and again',
+      { permission: false, interval: 500 },
+      [0, 600, 600],
+      0,
+    ],
     ['interval 500, presses 200 apart', { permission: true, interval: 500 }, [0, 200], 1],
     ['interval 500, presses 600 apart', { permission: true, interval: 500 }, [0, 600], 2],
-    ['interval 500 counted from the last accepted press', { permission: true, interval: 500 }, [0, 300, 300], 2],
+    [
+      'interval 500 counted from the last accepted press',
+      { permission: true, interval: 500 },
+      [0, 300, 300],
+      2,
+    ],
     ['no interval, quick presses', { permission: true }, [0, 10, 10], 3],
   ])('%s', (_case, props, gaps, runs) => {
     expect(pressesAt(kind, props, gaps)).toBe(runs);
@@ -55,10 +72,16 @@ describe.each<Area>(['opacity', 'highlight'])('the %s press area', kind => {
   });
 });
 
-it('the highlight area takes the caller\'s further inputs without passing them on', () => {
+it("the highlight area takes the caller's further inputs without passing them on", () => {
   const onPress = jest.fn();
   render(
-    <TouchableCustomHighlight permission onPress={onPress} testID="card" item={{ sp_id: 1 }} navigation={{}}>
+    <TouchableCustomHighlight
+      permission
+      onPress={onPress}
+      testID="card"
+      item={{ sp_id: 1 }}
+      navigation={{}}
+    >
       <Text>卡片</Text>
     </TouchableCustomHighlight>,
   );

@@ -8,7 +8,14 @@ import APP_SETTINGS from '../../../App/AppSettings';
 import { navigationRef } from '../../../App/navigation/navigationRef';
 import { keptSecrets, resetKeychain } from '../../../../test/keychain';
 import { renderApp, resetTo } from '../../../../test/renderApp';
-import { DEMO_USER, installSite, setFault, signInForTest, SITE_BASE, type InstalledSite } from '../../../../test/site';
+import {
+  DEMO_USER,
+  installSite,
+  setFault,
+  signInForTest,
+  SITE_BASE,
+  type InstalledSite,
+} from '../../../../test/site';
 import { advance, settle } from '../../../../test/time';
 
 const SITE_A = APP_SETTINGS.siteA;
@@ -99,15 +106,36 @@ describe('signing in', () => {
 
     const [request] = loginRequests();
     expect(request.url).toBe(`${SITE_A}${LOGIN}`);
-    expect(JSON.parse(request.body ?? '')).toEqual({ userName: 'demo', userPwd: 'demo1234', equiKey: '111' });
+    expect(JSON.parse(request.body ?? '')).toEqual({
+      userName: 'demo',
+      userPwd: 'demo1234',
+      equiKey: '111',
+    });
     expect(request.headers.authorization).toBeUndefined();
     expect(rootRoute()).toBe('TabScreen');
 
     const userKey = SITE_A + DEMO_USER.UserId;
     const record = await readSystem();
-    expect(record).toMatchObject({ site: SITE_A, siteLabel: 'A站点', siteName: 'Tarrowind测试站点A', userKey, uid: '1001' });
-    expect(record?.data[userKey]).toMatchObject({ username: 'demo', salt: DEMO_USER.SaltNum, regID: '111', isGuide: true, password: '' });
-    expect(AM.getStore()).toMatchObject({ uid: '1001', userKey, site: SITE_A, ticket: expect.stringMatching(/.+/) });
+    expect(record).toMatchObject({
+      site: SITE_A,
+      siteLabel: 'A站点',
+      siteName: 'Tarrowind测试站点A',
+      userKey,
+      uid: '1001',
+    });
+    expect(record?.data[userKey]).toMatchObject({
+      username: 'demo',
+      salt: DEMO_USER.SaltNum,
+      regID: '111',
+      isGuide: true,
+      password: '',
+    });
+    expect(AM.getStore()).toMatchObject({
+      uid: '1001',
+      userKey,
+      site: SITE_A,
+      ticket: expect.stringMatching(/.+/),
+    });
   });
 
   it('goes to the site chosen on the screen even when the record holds another', async () => {
@@ -139,18 +167,21 @@ describe('signing in', () => {
       ['登录失败,无票据'],
     ],
     ['no network', () => site.setOffline(true), DEMO_USER.Password, ['网络连接失败', '登录错误']],
-  ])('%s: the toasts, the form stays and nothing is stored', async (_case, arrange, password, toasts) => {
-    await openLogin();
-    await chooseSiteA();
-    arrange();
-    fill(DEMO_USER.UserName, password);
-    await pressLogin();
-    expect(toast.mock.calls.map(call => call[0])).toEqual(toasts);
-    expect(rootRoute()).toBe('LoginScreen');
-    expect(screen.queryByTestId('login-loading')).toBeNull();
-    expect((await readSystem())?.data).toEqual({});
-    expect(keptSecrets()).toEqual({});
-  });
+  ])(
+    '%s: the toasts, the form stays and nothing is stored',
+    async (_case, arrange, password, toasts) => {
+      await openLogin();
+      await chooseSiteA();
+      arrange();
+      fill(DEMO_USER.UserName, password);
+      await pressLogin();
+      expect(toast.mock.calls.map(call => call[0])).toEqual(toasts);
+      expect(rootRoute()).toBe('LoginScreen');
+      expect(screen.queryByTestId('login-loading')).toBeNull();
+      expect((await readSystem())?.data).toEqual({});
+      expect(keptSecrets()).toEqual({});
+    },
+  );
 
   it('does not take a site whose database cannot open', async () => {
     await openLogin();
@@ -174,7 +205,9 @@ describe('the remembered password', () => {
     expect(rootRoute()).toBe('LoginScreen');
     expect(screen.getByTestId('login-username').props.value).toBe('demo');
     expect(screen.getByTestId('login-password').props.value).toBe(DEMO_USER.Password);
-    expect(screen.getByTestId('login-remember').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('login-remember').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   it('without it the field is empty and no password is kept anywhere', async () => {
@@ -210,7 +243,12 @@ describe('the automatic sign-in', () => {
     await advance(1);
     expect(rootRoute()).toBe('TabScreen');
     expect(site.requests.filter(sent => sent.url.endsWith(LOGIN))).toHaveLength(0);
-    expect(AM.getStore()).toMatchObject({ uid: DEMO_USER.UserId, userKey, ticket, username: DEMO_USER.UserName });
+    expect(AM.getStore()).toMatchObject({
+      uid: DEMO_USER.UserId,
+      userKey,
+      ticket,
+      username: DEMO_USER.UserName,
+    });
   });
 
   it('starts nothing when the screen has closed before its database opened', async () => {
@@ -230,7 +268,7 @@ describe('the automatic sign-in', () => {
     late.mockRestore();
   });
 
-  it('stops at the empty form with the module\'s message when the database cannot open', async () => {
+  it("stops at the empty form with the module's message when the database cannot open", async () => {
     await signInForTest(DEMO_USER, { isAutoLogin: true });
     standinControl.failNext('CreateDBModule.initDBName', '无法打开数据库');
     await startApp();

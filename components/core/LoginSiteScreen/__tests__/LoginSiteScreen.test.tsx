@@ -72,7 +72,9 @@ async function addSite(name: string | null, address: string | null) {
 }
 
 async function storedSites(): Promise<string[]> {
-  return JSON.parse((await AsyncStorage.getItem('historySite')) ?? '[]').map((entry: SiteInfo) => entry.key);
+  return JSON.parse((await AsyncStorage.getItem('historySite')) ?? '[]').map(
+    (entry: SiteInfo) => entry.key,
+  );
 }
 
 describe('choosing a site', () => {
@@ -81,13 +83,27 @@ describe('choosing a site', () => {
     expect(screen.getByText('Tarrowind测试站点A')).toBeTruthy();
     fireEvent.press(screen.getByTestId('site-built-in-0'));
     expect(currentRouteName()).toBe('LoginScreen');
-    expect(chosen).toHaveBeenCalledWith({ key: APP_SETTINGS.siteA, siteName: 'Tarrowind测试站点A', siteLabel: 'A站点' });
+    expect(chosen).toHaveBeenCalledWith({
+      key: APP_SETTINGS.siteA,
+      siteName: 'Tarrowind测试站点A',
+      siteLabel: 'A站点',
+    });
   });
 
   it.each([
     ['no name', null, 'http://host:8080', '站点名称未填写'],
-    ['an address that breaks the rule', '分局', 'http://localhost', '站点地址格式需要以http://或https://起始且符合规则'],
-    ['the address field never edited', '分局', null, '站点地址格式需要以http://或https://起始且符合规则'],
+    [
+      'an address that breaks the rule',
+      '分局',
+      'http://localhost',
+      '站点地址格式需要以http://或https://起始且符合规则',
+    ],
+    [
+      'the address field never edited',
+      '分局',
+      null,
+      '站点地址格式需要以http://或https://起始且符合规则',
+    ],
   ])('the add-site dialog refuses %s', async (_case, name, address, text) => {
     await openSites();
     await addSite(name, address);
@@ -97,13 +113,27 @@ describe('choosing a site', () => {
   });
 
   it('an added site is chosen and kept; a sixth drops the oldest; a repeat is listed twice', async () => {
-    const five = [1, 2, 3, 4, 5].map(n => ({ key: `http://s${n}.cn`, siteName: `站点${n}`, siteLabel: `站点${n}` }));
+    const five = [1, 2, 3, 4, 5].map(n => ({
+      key: `http://s${n}.cn`,
+      siteName: `站点${n}`,
+      siteLabel: `站点${n}`,
+    }));
     await AsyncStorage.setItem('historySite', JSON.stringify(five));
     await openSites();
     await addSite('分局', 'http://s5.cn');
-    expect(chosen).toHaveBeenCalledWith({ key: 'http://s5.cn', siteName: '分局', siteLabel: '分局' });
+    expect(chosen).toHaveBeenCalledWith({
+      key: 'http://s5.cn',
+      siteName: '分局',
+      siteLabel: '分局',
+    });
     expect(currentRouteName()).toBe('LoginScreen');
-    expect(await storedSites()).toEqual(['http://s2.cn', 'http://s3.cn', 'http://s4.cn', 'http://s5.cn', 'http://s5.cn']);
+    expect(await storedSites()).toEqual([
+      'http://s2.cn',
+      'http://s3.cn',
+      'http://s4.cn',
+      'http://s5.cn',
+      'http://s5.cn',
+    ]);
     await openSites();
     expect(screen.getAllByText('http://s5.cn')).toHaveLength(2);
   });
@@ -123,7 +153,12 @@ describe('delete mode', () => {
     fireEvent.press(screen.getByTestId('site-edit'));
     expect(screen.queryByTestId('site-built-in-0-delete')).toBeNull();
     fireEvent.press(screen.getByTestId('site-added-0-delete'));
-    expect(alert).toHaveBeenLastCalledWith('删除确认', '是否删除站点:甲?', [{ text: '删除', onPress: expect.any(Function) }, { text: '取消' }], undefined);
+    expect(alert).toHaveBeenLastCalledWith(
+      '删除确认',
+      '是否删除站点:甲?',
+      [{ text: '删除', onPress: expect.any(Function) }, { text: '取消' }],
+      undefined,
+    );
     pressAlertButton('删除');
     await settle();
     expect(screen.queryByText('甲')).toBeNull();

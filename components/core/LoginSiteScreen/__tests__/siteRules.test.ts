@@ -20,11 +20,21 @@ describe('the address rule', () => {
 });
 
 describe('the added sites', () => {
-  const site = (n: number): SiteInfo => ({ key: `http://s${n}:80`, siteName: `站点${n}`, siteLabel: `站点${n}` });
+  const site = (n: number): SiteInfo => ({
+    key: `http://s${n}:80`,
+    siteName: `站点${n}`,
+    siteLabel: `站点${n}`,
+  });
 
   it('a sixth site drops the oldest; a repeated address is kept twice', () => {
     const five = [1, 2, 3, 4, 5].map(site);
-    expect(appendSite(five, site(6)).map(entry => entry.siteName)).toEqual(['站点2', '站点3', '站点4', '站点5', '站点6']);
+    expect(appendSite(five, site(6)).map(entry => entry.siteName)).toEqual([
+      '站点2',
+      '站点3',
+      '站点4',
+      '站点5',
+      '站点6',
+    ]);
     expect(appendSite([site(1)], site(1))).toEqual([site(1), site(1)]);
   });
 
@@ -32,7 +42,10 @@ describe('the added sites', () => {
     [null, []],
     ['not json', []],
     ['{"key":"x"}', []],
-    [JSON.stringify([{ key: 'http://a:1', siteName: 'A', siteLabel: 'A' }, { key: 1 }]), [{ key: 'http://a:1', siteName: 'A', siteLabel: 'A' }]],
+    [
+      JSON.stringify([{ key: 'http://a:1', siteName: 'A', siteLabel: 'A' }, { key: 1 }]),
+      [{ key: 'http://a:1', siteName: 'A', siteLabel: 'A' }],
+    ],
   ])('reads the stored list %p', (text, list) => {
     expect(parseHistorySites(text)).toEqual(list);
   });

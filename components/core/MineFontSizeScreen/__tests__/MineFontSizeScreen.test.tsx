@@ -29,7 +29,8 @@ afterEach(() => {
   AM.setExtendSize(0);
 });
 
-const marked = () => [0, 2, 4].filter(size => screen.queryByTestId(`font-size-${size}-selected`) !== null);
+const marked = () =>
+  [0, 2, 4].filter(size => screen.queryByTestId(`font-size-${size}-selected`) !== null);
 const titleSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
 
 async function openFontSizePage() {

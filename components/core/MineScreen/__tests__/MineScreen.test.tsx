@@ -8,7 +8,14 @@ import { standinControl } from '../../../App/AppModules';
 import { navigationRef } from '../../../App/navigation/navigationRef';
 import { openMineTab, pressRow, rightTitle } from '../../../../test/mine';
 import { currentRouteName } from '../../../../test/renderApp';
-import { DEMO_USER, installSite, SITE_BASE, SITE_LABEL, signInForTest, type SignedIn } from '../../../../test/site';
+import {
+  DEMO_USER,
+  installSite,
+  SITE_BASE,
+  SITE_LABEL,
+  signInForTest,
+  type SignedIn,
+} from '../../../../test/site';
 import { advance, settle } from '../../../../test/time';
 
 let toast: jest.SpyInstance;
@@ -45,9 +52,17 @@ describe('the rows', () => {
     expect(rightTitle('mine-user')).toBe(DEMO_USER.UserName);
     expect(rightTitle('mine-site')).toBe(SITE_LABEL);
     expect(rightTitle('mine-version')).toBe(AM.getSystemVersion());
-    expect(['mine-user', 'mine-site', 'mine-version', 'mine-cache', 'mine-font-size', 'mine-about', 'mine-update'].map(hasArrow)).toEqual([
-      false, true, false, true, true, true, true,
-    ]);
+    expect(
+      [
+        'mine-user',
+        'mine-site',
+        'mine-version',
+        'mine-cache',
+        'mine-font-size',
+        'mine-about',
+        'mine-update',
+      ].map(hasArrow),
+    ).toEqual([false, true, false, true, true, true, true]);
     expect(screen.getByText('退出登录')).toBeTruthy();
   });
 
@@ -66,14 +81,30 @@ describe('the rows', () => {
       jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store locked'));
       standinControl.failNext('FileCacheModule.getImageCacheSize', 'no access');
     });
-    expect(['mine-user', 'mine-site', 'mine-cache'].map(rightTitle)).toEqual(['数据获取中...', '数据获取中...', '数据获取中...']);
+    expect(['mine-user', 'mine-site', 'mine-cache'].map(rightTitle)).toEqual([
+      '数据获取中...',
+      '数据获取中...',
+      '数据获取中...',
+    ]);
   });
 });
 
 describe('clearing the caches', () => {
   it.each([
-    ['the clearing and the new measurement succeed', null, null, ['开始清除缓存', '成功清除缓存'], '0 B'],
-    ['the new measurement fails', null, 'FileCacheModule.getFileCacheSize', ['开始清除缓存', '成功清除缓存'], '正在重新获取缓存大小...'],
+    [
+      'the clearing and the new measurement succeed',
+      null,
+      null,
+      ['开始清除缓存', '成功清除缓存'],
+      '0 B',
+    ],
+    [
+      'the new measurement fails',
+      null,
+      'FileCacheModule.getFileCacheSize',
+      ['开始清除缓存', '成功清除缓存'],
+      '正在重新获取缓存大小...',
+    ],
     ['one clearing fails', 'FileCacheModule.clearImageCache', null, ['开始清除缓存'], '3.00 KB'],
   ] as const)('when %s', async (_name, clearFails, measureFails, shownToasts, size) => {
     answerSizes(1024, 1024, 1024);
@@ -88,9 +119,13 @@ describe('clearing the caches', () => {
     await pressRow('mine-cache');
     expect(toasts()).toEqual(shownToasts);
     expect(
-      (['FileCacheModule.clearHttpCache', 'FileCacheModule.clearImageCache', 'FileCacheModule.clearFileCache'] as const).map(
-        operation => standinControl.callsOf(operation).length,
-      ),
+      (
+        [
+          'FileCacheModule.clearHttpCache',
+          'FileCacheModule.clearImageCache',
+          'FileCacheModule.clearFileCache',
+        ] as const
+      ).map(operation => standinControl.callsOf(operation).length),
     ).toEqual([1, 1, 1]);
     expect(rightTitle('mine-cache')).toBe(size);
   });
@@ -104,10 +139,12 @@ describe('the click-enabled flag', () => {
     act(() => navigationRef.goBack());
     await settle();
 
-    expect(['mine-site', 'mine-cache', 'mine-font-size', 'mine-about', 'mine-update'].map(hasArrow)).toEqual([
-      false, true, false, false, false,
-    ]);
-    const update = jest.spyOn(AM, 'checkForUpdatesOfVersion').mockImplementation(async () => undefined);
+    expect(
+      ['mine-site', 'mine-cache', 'mine-font-size', 'mine-about', 'mine-update'].map(hasArrow),
+    ).toEqual([false, true, false, false, false]);
+    const update = jest
+      .spyOn(AM, 'checkForUpdatesOfVersion')
+      .mockImplementation(async () => undefined);
     await pressRow('mine-about');
     await pressRow('mine-update');
     expect(currentRouteName()).toBe('MineScreen');
@@ -124,7 +161,9 @@ describe('the click-enabled flag', () => {
   });
 
   it('"版本更新" runs the version check and leaves the rows enabled', async () => {
-    const update = jest.spyOn(AM, 'checkForUpdatesOfVersion').mockImplementation(async () => undefined);
+    const update = jest
+      .spyOn(AM, 'checkForUpdatesOfVersion')
+      .mockImplementation(async () => undefined);
     await openMineTab();
     await pressRow('mine-update');
     expect(update).toHaveBeenCalledTimes(1);
@@ -163,8 +202,17 @@ describe('signing out', () => {
 
     expect(currentRouteName()).toBe('LoginScreen');
     const record = await readSystem();
-    expect(record).toMatchObject({ isAutoLogin: false, site: SITE_BASE, username: DEMO_USER.UserName, uid: DEMO_USER.UserId });
-    expect(record?.data[user.userKey]).toMatchObject({ isAutoLogin: false, site: SITE_BASE, siteLabel: SITE_LABEL });
+    expect(record).toMatchObject({
+      isAutoLogin: false,
+      site: SITE_BASE,
+      username: DEMO_USER.UserName,
+      uid: DEMO_USER.UserId,
+    });
+    expect(record?.data[user.userKey]).toMatchObject({
+      isAutoLogin: false,
+      site: SITE_BASE,
+      siteLabel: SITE_LABEL,
+    });
     // no automatic sign-in follows
     await advance(1500);
     expect(currentRouteName()).toBe('LoginScreen');
@@ -173,7 +221,8 @@ describe('signing out', () => {
 
 it('the sign-out text takes the font-size increment of each "fontSizeListener" event', async () => {
   await openMineTab();
-  const size = () => StyleSheet.flatten(screen.getByTestId('mine-logout-text').props.style).fontSize;
+  const size = () =>
+    StyleSheet.flatten(screen.getByTestId('mine-logout-text').props.style).fontSize;
   expect(size()).toBe(18);
   act(() => {
     AM.setExtendSize(2);

@@ -42,9 +42,15 @@ it('the about page numbers the notes of release 1.0.0 from 0', async () => {
   await openMineTab();
   await pressRow('mine-about');
   expect(screen.getByText('Quellmark1.0.0版本')).toBeTruthy();
-  expect(screen.getByText('   (0) 新增入户调查功能，允许工作人员在现场直接录入数据，无需再携带纸质材料往返于工作地点')).toBeTruthy();
   expect(
-    screen.getByText('   (1) 新增每日进度查看分享功能，允许使用人员将当日工作进展分享至多个平台，附带分享加密功能，使用更安全'),
+    screen.getByText(
+      '   (0) 新增入户调查功能，允许工作人员在现场直接录入数据，无需再携带纸质材料往返于工作地点',
+    ),
+  ).toBeTruthy();
+  expect(
+    screen.getByText(
+      '   (1) 新增每日进度查看分享功能，允许使用人员将当日工作进展分享至多个平台，附带分享加密功能，使用更安全',
+    ),
   ).toBeTruthy();
 });
 
@@ -52,16 +58,19 @@ it.each([
   ['mine-site', 'MineSiteScreen'],
   ['mine-font-size', 'MineFontSizeScreen'],
   ['mine-about', 'MineAboutScreen'],
-])('%s opens %s with a back button, on the screen stack until it closes', async (row, routeName) => {
-  await openMineTab();
-  const before = AM.getStackLength();
-  await pressRow(row);
-  expect(currentRouteName()).toBe(routeName);
-  expect(screen.getByTestId('header-back-icon')).toBeTruthy();
-  expect(AM.getStackLength()).toBe(before + 1);
-  act(() => navigationRef.goBack());
-  await settle();
-  await advance(1000);
-  expect(currentRouteName()).toBe('MineScreen');
-  expect(AM.getStackLength()).toBe(before);
-});
+])(
+  '%s opens %s with a back button, on the screen stack until it closes',
+  async (row, routeName) => {
+    await openMineTab();
+    const before = AM.getStackLength();
+    await pressRow(row);
+    expect(currentRouteName()).toBe(routeName);
+    expect(screen.getByTestId('header-back-icon')).toBeTruthy();
+    expect(AM.getStackLength()).toBe(before + 1);
+    act(() => navigationRef.goBack());
+    await settle();
+    await advance(1000);
+    expect(currentRouteName()).toBe('MineScreen');
+    expect(AM.getStackLength()).toBe(before);
+  },
+);

@@ -16,10 +16,21 @@ const group = (key: string, name: string, options: [string, string][]): FilterGr
 });
 
 const GROUPS: FilterGroup[] = [
-  group('CreationType', '户创建人', [['', '全部'], ['1', '自己'], ['2', '其他人']]),
-  group('HouseUse', '房屋用途', [['1', '住宅'], ['2', '商业'], ['3', '工业']]),
+  group('CreationType', '户创建人', [
+    ['', '全部'],
+    ['1', '自己'],
+    ['2', '其他人'],
+  ]),
+  group('HouseUse', '房屋用途', [
+    ['1', '住宅'],
+    ['2', '商业'],
+    ['3', '工业'],
+  ]),
   group('SignNameType', '签字类型', [['1', '户主']]),
-  group('ProjectPeopleStage', '项目阶段', [['7', '评估'], ['8', '签约']]),
+  group('ProjectPeopleStage', '项目阶段', [
+    ['7', '评估'],
+    ['8', '签约'],
+  ]),
 ];
 
 const RADIO = 'CompensationMethod,ProjectPeopleStage';
@@ -46,11 +57,14 @@ async function renderPanel(props: Partial<SearchFilterProps> = {}) {
 }
 
 const chip = (key: string, id: string) => screen.getByTestId(`filter-chip-${key}-${id}`);
-const isChosen = (key: string, id: string) => chip(key, id).props.accessibilityState?.selected === true;
+const isChosen = (key: string, id: string) =>
+  chip(key, id).props.accessibilityState?.selected === true;
 const finish = () => fireEvent.press(screen.getByText('完成'));
 const lastResult = (onFinish: jest.Mock) => onFinish.mock.calls[onFinish.mock.calls.length - 1][0];
 const historyChips = () =>
-  screen.queryAllByTestId(/^history-term-/).map(term => within(term).getByText(/.+/).props.children);
+  screen
+    .queryAllByTestId(/^history-term-/)
+    .map(term => within(term).getByText(/.+/).props.children);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -155,7 +169,11 @@ describe('SearchFilter', () => {
     const alert = jest.spyOn(Alert, 'alert');
     fireEvent.press(screen.getByTestId('history-clear'));
     const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message, (buttons as AlertButton[]).map(b => b.text)]).toEqual(['提示', '是否清空历史记录', ['确定', '取消']]);
+    expect([title, message, (buttons as AlertButton[]).map(b => b.text)]).toEqual([
+      '提示',
+      '是否清空历史记录',
+      ['确定', '取消'],
+    ]);
     await act(async () => (buttons as AlertButton[])[0].onPress?.());
     await waitFor(() => expect(toast).toHaveBeenCalledWith('历史记录清空成功'));
     await waitFor(() => expect(historyChips()).toEqual([]));

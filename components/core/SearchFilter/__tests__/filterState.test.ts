@@ -18,7 +18,12 @@ const groups = shownGroups([
 
 describe('filter panel rules', () => {
   it('never offers "SignNameType" and "housegetway"', () => {
-    expect(groups.map(g => g.key)).toEqual(['CreationType', 'HouseUse', 'ProjectPeopleStage', 'StageStatus']);
+    expect(groups.map(g => g.key)).toEqual([
+      'CreationType',
+      'HouseUse',
+      'ProjectPeopleStage',
+      'StageStatus',
+    ]);
   });
 
   it('splits the filter in force per shown group and keeps an empty value as the empty id', () => {
@@ -57,21 +62,32 @@ describe('filter panel rules', () => {
 
   it('takes the single-choice groups from the key list, whole keys only', () => {
     const radioKey = 'CompensationMethod,ProjectPeopleStage';
-    expect([isRadioGroup('ProjectPeopleStage', radioKey), isRadioGroup('HouseUse', radioKey)]).toEqual([true, false]);
+    expect([
+      isRadioGroup('ProjectPeopleStage', radioKey),
+      isRadioGroup('HouseUse', radioKey),
+    ]).toEqual([true, false]);
     expect(isRadioGroup('Stage', radioKey)).toBe(false);
   });
 
   it('hands back the fields in order, leaves out empty ones and adds the stage status only when missing', () => {
     const base = { key: '', startTime: '2024-06-01', endTime: '2024-01-01 23:59:59' };
-    const withoutStatus = buildSelection(groups, { ...base, choices: { StageStatus: [], ProjectPeopleStage: ['8'], HouseUse: [] } });
+    const withoutStatus = buildSelection(groups, {
+      ...base,
+      choices: { StageStatus: [], ProjectPeopleStage: ['8'], HouseUse: [] },
+    });
     expect(Object.entries(withoutStatus)).toEqual([
       ['ProjectPeopleStage', '8'],
       ['endTime', '2024-01-01 23:59:59'],
       ['startTime', '2024-06-01'],
       ['StageStatus', '1'],
     ]);
-    const withStatus = buildSelection(groups, { ...base, choices: { ProjectPeopleStage: ['8'], StageStatus: ['0'] } });
+    const withStatus = buildSelection(groups, {
+      ...base,
+      choices: { ProjectPeopleStage: ['8'], StageStatus: ['0'] },
+    });
     expect(withStatus.StageStatus).toBe('0');
-    expect(buildSelection(groups, { ...base, startTime: '', endTime: '', choices: { StageStatus: [] } })).toEqual({});
+    expect(
+      buildSelection(groups, { ...base, startTime: '', endTime: '', choices: { StageStatus: [] } }),
+    ).toEqual({});
   });
 });

@@ -10,7 +10,14 @@ import type { SiteNoticeType } from '../../../../devsite/fixtures/notices';
 import { siteData } from '../../../../devsite/state';
 import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../../test/renderApp';
 import { pressHardwareBack } from '../../../../test/platform';
-import { installSite, setFault, signInForTest, SITE_BASE, type Fault, type InstalledSite } from '../../../../test/site';
+import {
+  installSite,
+  setFault,
+  signInForTest,
+  SITE_BASE,
+  type Fault,
+  type InstalledSite,
+} from '../../../../test/site';
 import { advance, settle } from '../../../../test/time';
 import { NO_SLIDES_TEXT } from '../HomeSlides';
 
@@ -33,8 +40,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const requestsTo = (path: string) => site.requests.filter(request => request.url.startsWith(SITE_BASE + path));
-const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+const requestsTo = (path: string) =>
+  site.requests.filter(request => request.url.startsWith(SITE_BASE + path));
+const currentParams = () =>
+  navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 
 /** Signed in, the tabs open on the home tab. */
 async function openHome() {
@@ -53,7 +62,11 @@ function setNoticeTypes(types: SiteNoticeType[]) {
 const slideEntry = (count: number): SiteNoticeType => ({
   id: 'slides',
   name: '幻灯片',
-  content: Array.from({ length: count }, (_, i) => ({ imgUrl: `/Upload/Slide/s${i}.png`, title: `公告${i}`, content: `<p>${i}</p>` })),
+  content: Array.from({ length: count }, (_, i) => ({
+    imgUrl: `/Upload/Slide/s${i}.png`,
+    title: `公告${i}`,
+    content: `<p>${i}</p>`,
+  })),
 });
 
 it('at creation starts the screen stack, takes the back key, hands over its handle, checks the version and takes the font size', async () => {
@@ -70,7 +83,9 @@ it('at creation starts the screen stack, takes the back key, hands over its hand
   expect(AM.getStackLength()).toBe(1);
   expect(AM.getExtendSize()).toBe(4);
   expect(handed).toHaveBeenCalledWith(expect.objectContaining({ navigate: expect.any(Function) }));
-  expect(site.requests.filter(request => request.url.endsWith('/release/Getversion?'))).toHaveLength(1);
+  expect(
+    site.requests.filter(request => request.url.endsWith('/release/Getversion?')),
+  ).toHaveLength(1);
   pressHardwareBack();
   expect(shown).toHaveBeenCalledWith('再按一次退出应用', expect.anything());
 });
@@ -85,7 +100,9 @@ describe('slides and notice types', () => {
     expect(strip.queryByText('幻灯片')).toBeNull();
     expect(strip.getAllByTestId(/^home-type-picture-/)).toHaveLength(5);
     const slides = within(screen.getByTestId('home-slides'));
-    expect(slides.getByTestId('home-slide-0').props.source).toEqual({ uri: `${SITE_BASE}/Upload/Slide/slide-1.png` });
+    expect(slides.getByTestId('home-slide-0').props.source).toEqual({
+      uri: `${SITE_BASE}/Upload/Slide/slide-1.png`,
+    });
 
     fireEvent.press(screen.getByTestId('home-slide-1'));
     await settle();
@@ -96,26 +113,47 @@ describe('slides and notice types', () => {
     fireEvent.press(screen.getByTestId('home-type-3'));
     await settle();
     expect(currentRouteName()).toBe('VNPolicyScreen');
-    expect(currentParams()).toMatchObject({ index: 3, name: '政策法规', data: siteData().noticeTypes.slice(0, 5) });
+    expect(currentParams()).toMatchObject({
+      index: 3,
+      name: '政策法规',
+      data: siteData().noticeTypes.slice(0, 5),
+    });
     expect(currentParams()?.imageArray).toHaveLength(5);
   });
 
   it('strip A, B, C over two slides: C opens the list at index 2 with the types without the slides', async () => {
-    setNoticeTypes([{ id: 'a', name: 'A' }, { id: 'b', name: 'B' }, { id: 'c', name: 'C' }, slideEntry(2)]);
+    setNoticeTypes([
+      { id: 'a', name: 'A' },
+      { id: 'b', name: 'B' },
+      { id: 'c', name: 'C' },
+      slideEntry(2),
+    ]);
     await openHome();
-    expect(within(screen.getByTestId('home-slides')).getAllByTestId(/^home-slide-/)).toHaveLength(2);
+    expect(within(screen.getByTestId('home-slides')).getAllByTestId(/^home-slide-/)).toHaveLength(
+      2,
+    );
 
     fireEvent.press(screen.getByText('C'));
     await settle();
     expect(currentParams()).toMatchObject({
       index: 2,
       name: 'C',
-      data: [{ id: 'a', name: 'A' }, { id: 'b', name: 'B' }, { id: 'c', name: 'C' }],
+      data: [
+        { id: 'a', name: 'A' },
+        { id: 'b', name: 'B' },
+        { id: 'c', name: 'C' },
+      ],
     });
   });
 
   it('a tap at strip position i opens entry i of the types without slide types', async () => {
-    setNoticeTypes([{ id: 'a', name: 'A' }, { id: 's', name: '幻灯片' }, { id: 'b', name: 'B' }, { id: 'c', name: 'C' }, slideEntry(1)]);
+    setNoticeTypes([
+      { id: 'a', name: 'A' },
+      { id: 's', name: '幻灯片' },
+      { id: 'b', name: 'B' },
+      { id: 'c', name: 'C' },
+      slideEntry(1),
+    ]);
     await openHome();
     const openedBy = async (text: string) => {
       fireEvent.press(within(screen.getByTestId('home-type-strip')).getByText(text));
@@ -132,7 +170,10 @@ describe('slides and notice types', () => {
   });
 
   it('shows the placeholder without slides, and a tap on it asks for the types again', async () => {
-    setNoticeTypes([{ id: 'a', name: 'A' }, { id: 'slides', name: '幻灯片', content: [] }]);
+    setNoticeTypes([
+      { id: 'a', name: 'A' },
+      { id: 'slides', name: '幻灯片', content: [] },
+    ]);
     await openHome();
     expect(screen.getByText(NO_SLIDES_TEXT)).toBeTruthy();
     expect(NO_SLIDES_TEXT).toBe('———— 暂无公告,点击刷新 ————');
@@ -157,7 +198,10 @@ describe('slides and notice types', () => {
   });
 
   it('keeps the types it has when asking again fails, with the failure toast', async () => {
-    setNoticeTypes([{ id: 'a', name: 'A' }, { id: 'slides', name: '幻灯片' }]);
+    setNoticeTypes([
+      { id: 'a', name: 'A' },
+      { id: 'slides', name: '幻灯片' },
+    ]);
     await openHome();
     setFault(TYPES_PATH, { kind: 'code', return_code: 'Failure', return_msg: '不行' });
     fireEvent.press(screen.getByTestId('home-slides-empty'));
@@ -191,13 +235,26 @@ describe('我的征收区块', () => {
     fireEvent.press(list.getByTestId('project-card-sp005'));
     await settle();
     expect(currentRouteName()).toBe('VNProjectInfoScreen');
-    expect(currentParams()).toMatchObject({ proData: { sp_id: 'sp005', isFollow: true }, title: expect.any(String) });
-    expect((currentParams()?.proData as { sp_ppname: string }).sp_ppname).toBe(currentParams()?.title);
+    expect(currentParams()).toMatchObject({
+      proData: { sp_id: 'sp005', isFollow: true },
+      title: expect.any(String),
+    });
+    expect((currentParams()?.proData as { sp_ppname: string }).sp_ppname).toBe(
+      currentParams()?.title,
+    );
   });
 
   it.each<[string, Fault, string]>([
-    ['another code without a message', { kind: 'code', return_code: 'Failure' }, '首页项目获取失败'],
-    ['another code with a message', { kind: 'code', return_code: 'Failure', return_msg: '：无权限' }, '首页项目获取失败：无权限'],
+    [
+      'another code without a message',
+      { kind: 'code', return_code: 'Failure' },
+      '首页项目获取失败',
+    ],
+    [
+      'another code with a message',
+      { kind: 'code', return_code: 'Failure', return_msg: '：无权限' },
+      '首页项目获取失败：无权限',
+    ],
     ['no reply', { kind: 'json500' }, '首页项目获取时错误'],
   ])('on %s keeps the rows and shows the toast', async (_name, fault, text) => {
     await openHome();
@@ -223,7 +280,10 @@ describe('我的征收区块', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
     const followed = requestsTo(FOLLOWED_PATH).length;
     const project = siteData().projects.find(p => p.record.sp_id === 'sp002')!.record;
-    navigateTo('VNProjectInfoScreen', { proData: { ...project, isFollow: false } as ProjectRecord, title: project.sp_ppname });
+    navigateTo('VNProjectInfoScreen', {
+      proData: { ...project, isFollow: false } as ProjectRecord,
+      title: project.sp_ppname,
+    });
     await settle();
     fireEvent.press(screen.getByTestId('project-info-follow'));
     await settle();
@@ -263,9 +323,17 @@ describe('pre-fetched project page', () => {
   });
 
   it.each<[string, Fault, string]>([
-    ['another code', { kind: 'code', return_code: 'Failure', return_msg: '不行' }, '入户调查项目列表获取失败'],
+    [
+      'another code',
+      { kind: 'code', return_code: 'Failure', return_msg: '不行' },
+      '入户调查项目列表获取失败',
+    ],
     ['no reply', { kind: 'json500' }, '入户调查项目列表获取失败'],
-    ['a "Success" without objectClass', { kind: 'code', return_code: 'Success' }, '入户调查项目列表请求发生错误'],
+    [
+      'a "Success" without objectClass',
+      { kind: 'code', return_code: 'Success' },
+      '入户调查项目列表请求发生错误',
+    ],
   ])('on %s broadcasts the failure text without a toast of its own', async (_name, fault, type) => {
     const events = heard();
     setFault(PREFETCH_PATH, fault);

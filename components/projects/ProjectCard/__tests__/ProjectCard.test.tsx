@@ -7,7 +7,11 @@ import type { ProjectRecord } from '../types';
 
 const SITE = 'http://site.test:8080';
 
-const map = (n: number) => ({ am_id: `m${n}`, am_name: `范围图${n}.png`, am_fileUrl: `/Upload/RedMap/m${n}.png` });
+const map = (n: number) => ({
+  am_id: `m${n}`,
+  am_name: `范围图${n}.png`,
+  am_fileUrl: `/Upload/RedMap/m${n}.png`,
+});
 
 const PROJECT: ProjectRecord = {
   sp_id: 'sp001',
@@ -30,7 +34,9 @@ function setup(item?: ProjectRecord) {
 }
 
 const chips = () =>
-  screen.queryAllByTestId('project-card-stage').map(chip => chip.findByType(Text).props.children as string);
+  screen
+    .queryAllByTestId('project-card-stage')
+    .map(chip => chip.findByType(Text).props.children as string);
 
 beforeEach(() => AM.setStore({ site: SITE }));
 afterEach(() => AM.setExtendSize(0));

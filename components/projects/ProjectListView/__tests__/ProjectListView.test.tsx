@@ -16,7 +16,9 @@ let site: InstalledSite;
 let toast: jest.SpyInstance;
 
 function pageRequests(): Record<string, unknown>[] {
-  return site.requests.filter(r => r.url.endsWith(PAGE_PATH)).map(r => JSON.parse(r.body ?? 'null'));
+  return site.requests
+    .filter(r => r.url.endsWith(PAGE_PATH))
+    .map(r => JSON.parse(r.body ?? 'null'));
 }
 
 const countLine = () => screen.getByTestId('count-line').props.children as string;
@@ -108,7 +110,11 @@ describe('paging through the site', () => {
   it.each([
     ['another code', { kind: 'code', return_code: 'Failure' } as const, '入户调查项目列表获取失败'],
     ['no reply', { kind: 'json500' } as const, '入户调查项目列表获取失败'],
-    ['a reply without objectClass', { kind: 'code', return_code: 'Success' } as const, '入户调查项目列表请求发生错误'],
+    [
+      'a reply without objectClass',
+      { kind: 'code', return_code: 'Success' } as const,
+      '入户调查项目列表请求发生错误',
+    ],
   ])('keeps the rows and clears the footer on %s', async (_name, fault, text) => {
     await open();
     setFault(PAGE_PATH, fault);
@@ -193,7 +199,11 @@ describe('filters', () => {
   });
 
   it.each([
-    ['another code', { kind: 'code', return_code: 'Failure' } as const, '入户调查项目列表筛选条件请求失败'],
+    [
+      'another code',
+      { kind: 'code', return_code: 'Failure' } as const,
+      '入户调查项目列表筛选条件请求失败',
+    ],
     ['no reply', { kind: 'html500' } as const, '入户调查项目列表筛选条件请求失败'],
   ])('shows the picker failure on %s and the pickers stay empty', async (_name, fault, text) => {
     setFault(PICKER_PATH, fault);
@@ -204,8 +214,18 @@ describe('filters', () => {
   });
 
   it.each([
-    ['units it cannot read', () => siteData().unitZones.push(null as never), '入户调查项目列表筛选条件请求发生错误', []],
-    ['a reply without objectClass', () => setFault(PICKER_PATH, { kind: 'code', return_code: 'Success' }), null, ['全部']],
+    [
+      'units it cannot read',
+      () => siteData().unitZones.push(null as never),
+      '入户调查项目列表筛选条件请求发生错误',
+      [],
+    ],
+    [
+      'a reply without objectClass',
+      () => setFault(PICKER_PATH, { kind: 'code', return_code: 'Success' }),
+      null,
+      ['全部'],
+    ],
   ])('on %s the zone picker shows what it could build', async (_name, arrange, text, entries) => {
     arrange();
     await open();
@@ -215,14 +235,20 @@ describe('filters', () => {
       expect(toast).not.toHaveBeenCalled();
     }
     fireEvent.press(screen.getByTestId('project-filter-zone'));
-    expect(picker().queryAllByText(/./).map(t => t.props.children)).toEqual(entries);
+    expect(
+      picker()
+        .queryAllByText(/./)
+        .map(t => t.props.children),
+    ).toEqual(entries);
   });
 });
 
 it('puts the user id into the picker path URI-component encoded', async () => {
   await signInForTest({ UserId: 'a/b 1', UserName: 'odd', Password: 'x', SaltNum: '1' });
   await open();
-  expect(site.requests.map(r => r.url)).toContain('http://site.test:8080/api/MProject/GetMyUnitZoneYear/a%2Fb%201?');
+  expect(site.requests.map(r => r.url)).toContain(
+    'http://site.test:8080/api/MProject/GetMyUnitZoneYear/a%2Fb%201?',
+  );
   fireEvent.press(screen.getByTestId('project-filter-zone'));
   expect(picker().getByText('东城区征收办')).toBeTruthy();
 });
@@ -241,14 +267,26 @@ describe('requests superseded and events', () => {
     setFault(PAGE_PATH, { kind: 'hang', ms: 5000 });
     await open();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    act(() => AppEvents.emit('initProjectFetch', { type: 'success', data: [{ sp_ppname: '预取项目' }], totalCount: 1 }));
+    act(() =>
+      AppEvents.emit('initProjectFetch', {
+        type: 'success',
+        data: [{ sp_ppname: '预取项目' }],
+        totalCount: 1,
+      }),
+    );
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(countLine()).toBe('显示条目/总条目: (1/1)');
     await advance(5000);
     expect(countLine()).toBe('显示条目/总条目: (20/30)');
 
     act(() => AppEvents.emit('initProjectFetch', { type: 'success', data: [], totalCount: 0 }));
-    act(() => AppEvents.emit('initProjectFetch', { type: '入户调查项目列表获取失败', data: [], totalCount: 0 }));
+    act(() =>
+      AppEvents.emit('initProjectFetch', {
+        type: '入户调查项目列表获取失败',
+        data: [],
+        totalCount: 0,
+      }),
+    );
     expect(toast).toHaveBeenLastCalledWith('入户调查项目列表获取失败');
     expect(countLine()).toBe('显示条目/总条目: (20/30)');
   });
@@ -261,7 +299,9 @@ describe('requests superseded and events', () => {
 
     AM.setExtendSize(4);
     act(() => AppEvents.emit('fontSizeListener', 4));
-    expect(StyleSheet.flatten(screen.getByText('和平路棚户区改造项目').props.style).fontSize).toBe(20);
+    expect(StyleSheet.flatten(screen.getByText('和平路棚户区改造项目').props.style).fontSize).toBe(
+      20,
+    );
   });
 
   it('stops hearing every event when it goes', async () => {

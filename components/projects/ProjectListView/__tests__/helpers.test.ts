@@ -11,12 +11,42 @@ describe('projectPageRequest', () => {
   });
 
   it.each([
-    ['a zone id as it is', { id: 'z1', index: 1 }, { id: '' }, { areaid: 'z1', unitIndex: 1, yearId: '' }],
-    ['the zone id "0" as empty', { id: '0', index: 1 }, { id: '' }, { areaid: '', unitIndex: 1, yearId: '' }],
-    ['a zone id 0 given as a number as empty', { id: 0, index: 2 }, { id: '' }, { areaid: '', unitIndex: 2, yearId: '' }],
-    ['the year -1 as empty', { id: '', index: 0 }, { id: -1 }, { areaid: '', unitIndex: 0, yearId: '' }],
-    ['a year given as a number as text', { id: '', index: 0 }, { id: 2023 }, { areaid: '', unitIndex: 0, yearId: '2023' }],
-    ['a missing year id as empty', { id: '', index: 0 }, { id: undefined }, { areaid: '', unitIndex: 0, yearId: '' }],
+    [
+      'a zone id as it is',
+      { id: 'z1', index: 1 },
+      { id: '' },
+      { areaid: 'z1', unitIndex: 1, yearId: '' },
+    ],
+    [
+      'the zone id "0" as empty',
+      { id: '0', index: 1 },
+      { id: '' },
+      { areaid: '', unitIndex: 1, yearId: '' },
+    ],
+    [
+      'a zone id 0 given as a number as empty',
+      { id: 0, index: 2 },
+      { id: '' },
+      { areaid: '', unitIndex: 2, yearId: '' },
+    ],
+    [
+      'the year -1 as empty',
+      { id: '', index: 0 },
+      { id: -1 },
+      { areaid: '', unitIndex: 0, yearId: '' },
+    ],
+    [
+      'a year given as a number as text',
+      { id: '', index: 0 },
+      { id: 2023 },
+      { areaid: '', unitIndex: 0, yearId: '2023' },
+    ],
+    [
+      'a missing year id as empty',
+      { id: '', index: 0 },
+      { id: undefined },
+      { areaid: '', unitIndex: 0, yearId: '' },
+    ],
   ])('sends %s', (_name, zone, year, expected) => {
     const filters: ProjectFilters = {
       key: '',
@@ -69,11 +99,27 @@ describe('readPickerReply', () => {
   const ALL = [{ text: '全部', index: 0, id: '', pid: '', childList: [] }];
   it.each([
     ['no reply', undefined, { kind: 'failed' }],
-    ['another code', { return_code: 'Failure', objectClass: { AUZ: [], year: [] } }, { kind: 'failed' }],
+    [
+      'another code',
+      { return_code: 'Failure', objectClass: { AUZ: [], year: [] } },
+      { kind: 'failed' },
+    ],
     ['no objectClass', { return_code: 'Success' }, { kind: 'ok', zoneTree: ALL, years: [] }],
-    ['years as received', { return_code: 'Success', objectClass: { year: [{ id: -1, text: '全部' }] } }, { kind: 'ok', zoneTree: ALL, years: [{ id: -1, text: '全部' }] }],
-    ['objectClass of another kind', { return_code: 'Success', objectClass: 'x' }, { kind: 'error' }],
-    ['an entry that is no node', { return_code: 'Success', objectClass: { AUZ: [null] } }, { kind: 'error' }],
+    [
+      'years as received',
+      { return_code: 'Success', objectClass: { year: [{ id: -1, text: '全部' }] } },
+      { kind: 'ok', zoneTree: ALL, years: [{ id: -1, text: '全部' }] },
+    ],
+    [
+      'objectClass of another kind',
+      { return_code: 'Success', objectClass: 'x' },
+      { kind: 'error' },
+    ],
+    [
+      'an entry that is no node',
+      { return_code: 'Success', objectClass: { AUZ: [null] } },
+      { kind: 'error' },
+    ],
   ])('reads %s', (_name, reply, expected) => {
     expect(readPickerReply(reply)).toEqual(expected);
   });

@@ -43,7 +43,9 @@ describe('ProjectScreen', () => {
 
   it('opens the photo browser from a card image', async () => {
     await openProjectTab();
-    fireEvent.press(within(screen.getByTestId('project-card-sp001')).getByTestId('project-card-map'));
+    fireEvent.press(
+      within(screen.getByTestId('project-card-sp001')).getByTestId('project-card-map'),
+    );
     expect(currentRouteName()).toBe('PhotoBrowserScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       name: '相册浏览器',

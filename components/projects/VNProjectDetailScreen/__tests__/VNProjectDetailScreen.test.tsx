@@ -36,7 +36,8 @@ async function openDetail(params?: { proData?: ProjectRecord; title?: string }) 
   await settle();
 }
 
-const valueOf = (field: string) => screen.getByTestId(`project-detail-${field}`).props.children as string;
+const valueOf = (field: string) =>
+  screen.getByTestId(`project-detail-${field}`).props.children as string;
 
 describe('rows', () => {
   it('shows every fact of a seeded project in order, dates by their date part and the units', async () => {
@@ -55,11 +56,27 @@ describe('rows', () => {
   });
 
   it.each<[string, Partial<ProjectRecord>, Record<string, string>]>([
-    ['a date with a time part and one-digit month and day', { sp_decidetime: '2024-3-5 14:30:00' }, { sp_decidetime: '2024-03-05' }],
+    [
+      'a date with a time part and one-digit month and day',
+      { sp_decidetime: '2024-3-5 14:30:00' },
+      { sp_decidetime: '2024-03-05' },
+    ],
     ['a number given as text', { sp_yusuanMoney: '1200000' }, { sp_yusuanMoney: '1200000 元' }],
-    ['null fields, without their unit', { sp_yusuanMoney: null, sp_signlimit: null, sp_beginsigntime: null }, { sp_yusuanMoney: '', sp_signlimit: '', sp_beginsigntime: '' }],
-    ['missing fields', {}, { sp_yusuanMoney: '', sp_movelimit: '', sp_ppname: '', sp_starttime: '' }],
-    ['empty texts, with the unit alone', { sp_yusuanMoney: '', sp_signlimit: '', sp_area: '', sp_starttime: '' }, { sp_yusuanMoney: ' 元', sp_signlimit: '天', sp_area: '', sp_starttime: '' }],
+    [
+      'null fields, without their unit',
+      { sp_yusuanMoney: null, sp_signlimit: null, sp_beginsigntime: null },
+      { sp_yusuanMoney: '', sp_signlimit: '', sp_beginsigntime: '' },
+    ],
+    [
+      'missing fields',
+      {},
+      { sp_yusuanMoney: '', sp_movelimit: '', sp_ppname: '', sp_starttime: '' },
+    ],
+    [
+      'empty texts, with the unit alone',
+      { sp_yusuanMoney: '', sp_signlimit: '', sp_area: '', sp_starttime: '' },
+      { sp_yusuanMoney: ' 元', sp_signlimit: '天', sp_area: '', sp_starttime: '' },
+    ],
   ])('shows %s', async (_name, fields, shown) => {
     await openDetail({ proData: fields as ProjectRecord, title: '详细信息' });
     for (const [field, text] of Object.entries(shown)) {

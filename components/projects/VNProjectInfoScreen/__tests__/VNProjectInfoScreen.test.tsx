@@ -7,7 +7,15 @@ import { navigationRef } from '../../../App/navigation/navigationRef';
 import type { ProjectRecord } from '../../ProjectCard/types';
 import { siteData } from '../../../../devsite/state';
 import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../../test/renderApp';
-import { installSite, setFault, signInForTest, SITE_BASE, type Fault, type InstalledSite, type SignedIn } from '../../../../test/site';
+import {
+  installSite,
+  setFault,
+  signInForTest,
+  SITE_BASE,
+  type Fault,
+  type InstalledSite,
+  type SignedIn,
+} from '../../../../test/site';
 import { advance, settle } from '../../../../test/time';
 
 let site: InstalledSite;
@@ -48,8 +56,10 @@ async function openInfo(proData: ProjectRecord) {
   await settle();
 }
 
-const requestsTo = (path: string) => site.requests.filter(request => request.url === SITE_BASE + path);
-const followText = () => within(screen.getByTestId('project-info-follow')).getByText(/^(已关注|未关注)$/).props.children;
+const requestsTo = (path: string) =>
+  site.requests.filter(request => request.url === SITE_BASE + path);
+const followText = () =>
+  within(screen.getByTestId('project-info-follow')).getByText(/^(已关注|未关注)$/).props.children;
 const pressFollow = async () => {
   fireEvent.press(screen.getByTestId('project-info-follow'));
   await settle();
@@ -57,15 +67,31 @@ const pressFollow = async () => {
 
 describe('follow switch', () => {
   it.each([
-    ['unfollows a followed project', 'sp001', '/api/MProject/DelFlow', '已关注', '已取消关注', '未关注'],
-    ['follows a project not followed', 'sp002', '/api/MProject/AddFlow', '未关注', '关注成功', '已关注'],
+    [
+      'unfollows a followed project',
+      'sp001',
+      '/api/MProject/DelFlow',
+      '已关注',
+      '已取消关注',
+      '未关注',
+    ],
+    [
+      'follows a project not followed',
+      'sp002',
+      '/api/MProject/AddFlow',
+      '未关注',
+      '关注成功',
+      '已关注',
+    ],
   ])('%s and the project list reloads page 1', async (_name, spId, path, before, done, after) => {
     await openInfo(listed(spId));
     expect(followText()).toBe(before);
     const pagesBefore = requestsTo('/api/MProject/ProjectPager').length;
 
     await pressFollow();
-    expect(requestsTo(path).map(request => request.body)).toEqual([JSON.stringify({ userid: '1001', spid: spId })]);
+    expect(requestsTo(path).map(request => request.body)).toEqual([
+      JSON.stringify({ userid: '1001', spid: spId }),
+    ]);
     expect(toast).toHaveBeenCalledWith(done);
     expect(followText()).toBe(after);
     // the list under the page reloaded page 1, and its card now shows the new state
@@ -82,21 +108,24 @@ describe('follow switch', () => {
     ['a server error', { kind: 'json500' }, 0],
     ['a reply that is not JSON', { kind: 'notJson' }, 0],
     ['no reply within 30 s', { kind: 'hang' }, 30000],
-  ])('keeps the state after %s, with the failure toast and no reload', async (_name, fault, wait) => {
-    const emit = jest.spyOn(AppEvents, 'emit');
-    await openInfo(listed('sp001'));
-    setFault('/api/MProject/DelFlow', fault);
-    await pressFollow();
-    await advance(wait);
-    expect(toast).toHaveBeenLastCalledWith('取消关注失败');
-    expect(followText()).toBe('已关注');
+  ])(
+    'keeps the state after %s, with the failure toast and no reload',
+    async (_name, fault, wait) => {
+      const emit = jest.spyOn(AppEvents, 'emit');
+      await openInfo(listed('sp001'));
+      setFault('/api/MProject/DelFlow', fault);
+      await pressFollow();
+      await advance(wait);
+      expect(toast).toHaveBeenLastCalledWith('取消关注失败');
+      expect(followText()).toBe('已关注');
 
-    setFault('/api/MProject/DelFlow', fault);
-    await pressFollow();
-    await advance(wait);
-    expect(followText()).toBe('已关注');
-    expect(emit).not.toHaveBeenCalledWith('refreshList');
-  });
+      setFault('/api/MProject/DelFlow', fault);
+      await pressFollow();
+      await advance(wait);
+      expect(followText()).toBe('已关注');
+      expect(emit).not.toHaveBeenCalledWith('refreshList');
+    },
+  );
 
   it('shows "关注失败" when following fails', async () => {
     await openInfo(listed('sp002'));
@@ -160,14 +189,14 @@ describe('facts', () => {
     expect(fact('sp_company')).toHaveTextContent('实施单位：东城区城市建设投资有限公司');
     expect(fact('sp_principal')).toHaveTextContent('项目负责人：李明');
     expect(fact('publicgoodtypeText')).toHaveTextContent('建设活动公益类型：基础设施建设');
-    expect(fact('sp_area')).toHaveTextContent('征收范围：东至和平路，南至解放街，西至建设巷，北至人民路');
-    expect(screen.getAllByTestId('project-info-stage').map(chip => within(chip).getByText(/./).props.children)).toEqual([
-      '征收启动',
-      '入户调查',
-      '评估',
-      '签约',
-      '搬迁',
-    ]);
+    expect(fact('sp_area')).toHaveTextContent(
+      '征收范围：东至和平路，南至解放街，西至建设巷，北至人民路',
+    );
+    expect(
+      screen
+        .getAllByTestId('project-info-stage')
+        .map(chip => within(chip).getByText(/./).props.children),
+    ).toEqual(['征收启动', '入户调查', '评估', '签约', '搬迁']);
     // the name in the page and in the header; the page's sizes take the increment
     const names = screen.getAllByText('和平路棚户区改造项目');
     expect(names.length).toBe(2);
@@ -179,7 +208,16 @@ describe('facts', () => {
     ['null', null],
     ['empty', ''],
   ])('shows the fallbacks for %s values', async (_name, value) => {
-    const fields = ['sp_year', 'sp_total', 'sp_totalarea', 'sp_no', 'sp_company', 'sp_principal', 'publicgoodtypeText', 'sp_area'];
+    const fields = [
+      'sp_year',
+      'sp_total',
+      'sp_totalarea',
+      'sp_no',
+      'sp_company',
+      'sp_principal',
+      'publicgoodtypeText',
+      'sp_area',
+    ];
     const project: ProjectRecord = { sp_id: 'sp001', sp_ppname: '空项目' };
     for (const field of fields) {
       if (value !== undefined) {
@@ -188,7 +226,16 @@ describe('facts', () => {
     }
     await openInfo(project);
     const shown = fields.map(field => screen.getByTestId(`project-info-fact-${field}`));
-    expect(shown.map(text => text.props.children[1])).toEqual(['无', '0户', '0㎡', '无', '无', '无', '无', '无']);
+    expect(shown.map(text => text.props.children[1])).toEqual([
+      '无',
+      '0户',
+      '0㎡',
+      '无',
+      '无',
+      '无',
+      '无',
+      '无',
+    ]);
     expect(screen.queryAllByTestId('project-info-stage')).toHaveLength(0);
   });
 
@@ -221,7 +268,10 @@ describe('buttons', () => {
     await settle();
     expect(currentRouteName()).toBe(routeName);
     // the household list adds its header action to its own parameters
-    const { addDoorDetail: _own, ...opened } = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    const { addDoorDetail: _own, ...opened } = navigationRef.getCurrentRoute()?.params as Record<
+      string,
+      unknown
+    >;
     expect(opened).toEqual({ title: label, proData: project, ...params });
     // no selNum key at all where the button has none
     expect('selNum' in opened).toBe('selNum' in params);
@@ -233,7 +283,12 @@ describe('buttons', () => {
     const last = screen.getByTestId('project-info-button-···');
     expect(within(last).getByText('  ···')).toBeTruthy();
     fireEvent.press(last);
-    expect(alert).toHaveBeenCalledWith('提示', '该功能正在开发中，请谅解！', [{ text: '确定' }], undefined);
+    expect(alert).toHaveBeenCalledWith(
+      '提示',
+      '该功能正在开发中，请谅解！',
+      [{ text: '确定' }],
+      undefined,
+    );
     expect(currentRouteName()).toBe('VNProjectInfoScreen');
   });
 });

@@ -7,8 +7,23 @@ import DoorListItem from '../DoorListItem';
 import type { HouseholdListItem } from '../types';
 
 const GROUPS: FilterGroup[] = [
-  { key: 'HouseUse', name: '房屋用途', value: [{ id: '1', text: '住宅' }, { id: '2', text: '商业' }, { id: '3', text: '工业' }] },
-  { key: 'FamilyKind', name: '所有人性质', value: [{ id: '1', text: '个人' }, { id: '2', text: '私人企业' }] },
+  {
+    key: 'HouseUse',
+    name: '房屋用途',
+    value: [
+      { id: '1', text: '住宅' },
+      { id: '2', text: '商业' },
+      { id: '3', text: '工业' },
+    ],
+  },
+  {
+    key: 'FamilyKind',
+    name: '所有人性质',
+    value: [
+      { id: '1', text: '个人' },
+      { id: '2', text: '私人企业' },
+    ],
+  },
 ];
 
 const HOUSEHOLD: HouseholdListItem = {

@@ -8,7 +8,14 @@ const group = (key: string, entries: [string | number, string][]): FilterGroup =
 });
 
 describe('turnRowIdsToText', () => {
-  const groups = [group('HouseUse', [[1, 'A'], [2, 'B'], [3, 'C'], [12, 'L']])];
+  const groups = [
+    group('HouseUse', [
+      [1, 'A'],
+      [2, 'B'],
+      [3, 'C'],
+      [12, 'L'],
+    ]),
+  ];
 
   it.each<[string, unknown, string]>([
     ['";" groups, a repeat taken once', '1,2;2,3', 'A,B,C'],
@@ -26,7 +33,9 @@ describe('turnRowIdsToText', () => {
   it('gives " 无" without the group, and takes the last of two groups with the key', () => {
     expect(turnRowIdsToText('1', 'HouseUse', [])).toBe(' 无');
     expect(turnRowIdsToText('1', 'FamilyKind', groups)).toBe(' 无');
-    expect(turnRowIdsToText('1', 'HouseUse', [...groups, group('HouseUse', [[1, '后者']])])).toBe('后者');
+    expect(turnRowIdsToText('1', 'HouseUse', [...groups, group('HouseUse', [[1, '后者']])])).toBe(
+      '后者',
+    );
   });
 });
 
@@ -46,10 +55,18 @@ describe('kind icon', () => {
 });
 
 describe('labels', () => {
-  const stage = (pps_stage: number, pps_state: number) => ({ pps_stage, pps_state, pps_stagename: `阶段${pps_stage}` });
+  const stage = (pps_stage: number, pps_state: number) => ({
+    pps_stage,
+    pps_state,
+    pps_stagename: `阶段${pps_stage}`,
+  });
 
   it.each([
-    ['current stages in stage order, whatever the list order', [stage(3, 1), stage(1, 0), stage(2, 1)], ['阶段2中', '阶段3中']],
+    [
+      'current stages in stage order, whatever the list order',
+      [stage(3, 1), stage(1, 0), stage(2, 1)],
+      ['阶段2中', '阶段3中'],
+    ],
     ['no current stage: the last one is done', [stage(2, 0), stage(1, 0)], ['阶段2已完成']],
     ['no stages', [], []],
     ['an absent list', null, []],
@@ -59,6 +76,9 @@ describe('labels', () => {
 
   it('shows only the areas above 0, in their order', () => {
     expect(areaLabels({ changeTotal: 0, unRegTotal: 12.5 })).toEqual(['未登记:12.5㎡']);
-    expect(areaLabels({ publicTotal: 3, changeTotal: 1 })).toEqual(['房屋改变:1㎡', '租赁合同:3㎡']);
+    expect(areaLabels({ publicTotal: 3, changeTotal: 1 })).toEqual([
+      '房屋改变:1㎡',
+      '租赁合同:3㎡',
+    ]);
   });
 });

@@ -4,7 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import AppEvents from '../../../App/AppEvents';
 import { AM } from '../../../App/AppCommon';
-import { HOUSEHOLD_PROJECT_IDS, openProjectHouseholds, openSurveyTab, reachEnd, seededProject } from '../../../../test/households';
+import {
+  HOUSEHOLD_PROJECT_IDS,
+  openProjectHouseholds,
+  openSurveyTab,
+  reachEnd,
+  seededProject,
+} from '../../../../test/households';
 import { installSite, signInForTest } from '../../../../test/site';
 import { settle } from '../../../../test/time';
 
@@ -20,7 +26,8 @@ jest.mock('../../DoorListItem', () => {
   return { ...actual, __esModule: true, default: Counted };
 });
 
-const drawsOf = (ids: string[]) => ids.reduce((sum, id) => sum + drawn.filter(entry => entry === id).length, 0);
+const drawsOf = (ids: string[]) =>
+  ids.reduce((sum, id) => sum + drawn.filter(entry => entry === id).length, 0);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -48,7 +55,11 @@ it('leaves the rows of page 1 alone when page 2 is appended', async () => {
 });
 
 it('draws the rows again for a new font-size increment', async () => {
-  await AM.updateStore('system', { surveyConfig: seededProject(HOUSEHOLD_PROJECT_IDS.expropriation) }, AM.getStore().userKey ?? '');
+  await AM.updateStore(
+    'system',
+    { surveyConfig: seededProject(HOUSEHOLD_PROJECT_IDS.expropriation) },
+    AM.getStore().userKey ?? '',
+  );
   await openSurveyTab();
   const shown = [...new Set(drawn)];
   expect(shown.length).toBeGreaterThanOrEqual(10);

@@ -17,7 +17,13 @@ import {
   seededProject,
 } from '../../../../test/households';
 import { currentRouteName, renderApp, resetTo } from '../../../../test/renderApp';
-import { installSite, setFault, signInForTest, type InstalledSite, type SignedIn } from '../../../../test/site';
+import {
+  installSite,
+  setFault,
+  signInForTest,
+  type InstalledSite,
+  type SignedIn,
+} from '../../../../test/site';
 import { advance, settle } from '../../../../test/time';
 
 let site: InstalledSite;
@@ -42,7 +48,10 @@ afterEach(() => {
 });
 
 function shown(testID: string): boolean {
-  return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)?.display !== 'none';
+  return (
+    StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+      ?.display !== 'none'
+  );
 }
 
 function expectChooser() {
@@ -81,7 +90,12 @@ describe('opening the tab', () => {
     expect(pageBodies(site)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('survey-switch'));
-    expect(alert).toHaveBeenCalledWith('提示', '您还未选择项目，请在下方列表中选择一个项目进行操作', [{ text: '确定' }], undefined);
+    expect(alert).toHaveBeenCalledWith(
+      '提示',
+      '您还未选择项目，请在下方列表中选择一个项目进行操作',
+      [{ text: '确定' }],
+      undefined,
+    );
     await advance(300);
     expectChooser();
     expect(pageBodies(site)).toHaveLength(0);
@@ -139,9 +153,12 @@ describe('choosing a project', () => {
     await openSurveyTab();
     const realSet = AsyncStorage.setItem;
     let release = () => {};
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
-      (key, value) => new Promise<void>(resolve => (release = () => void realSet(key, value).then(resolve))),
-    );
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(
+        (key, value) =>
+          new Promise<void>(resolve => (release = () => void realSet(key, value).then(resolve))),
+      );
     await chooseInChooser(EXPROPRIATION);
     await advance(300);
     expectChooser();
@@ -151,7 +168,9 @@ describe('choosing a project', () => {
     await settle();
     expectHouseholds('东关老旧小区征收项目');
     expect(pageRequests(site)).toEqual([expect.objectContaining({ spid: EXPROPRIATION })]);
-    expect((await readSystem())?.data[user.userKey].surveyConfig).toMatchObject({ sp_id: EXPROPRIATION });
+    expect((await readSystem())?.data[user.userKey].surveyConfig).toMatchObject({
+      sp_id: EXPROPRIATION,
+    });
     // the condition groups do not depend on the project and are not asked for again
     expect(groupRequests(site)).toBe(1);
   });
@@ -198,7 +217,8 @@ describe('choosing a project', () => {
 });
 
 describe('sort and conditions', () => {
-  const openPopupOf = (cell: 'sort' | 'filter') => fireEvent.press(screen.getByTestId(`household-${cell}-cell`));
+  const openPopupOf = (cell: 'sort' | 'filter') =>
+    fireEvent.press(screen.getByTestId(`household-${cell}-cell`));
   const sortList = () => screen.queryByTestId('household-sort-list');
   const panel = () => screen.queryByTestId('search-filter-scroll');
 
@@ -235,7 +255,9 @@ describe('sort and conditions', () => {
     fireEvent.press(screen.getByText('户号从小到大'));
     expect(sortList()).toBeNull();
     await settle();
-    expect(pageRequests(site)[1]).toMatchObject({ pager: { currentPage: 1, sortField: 'lf_code', sortOrder: 'asc' } });
+    expect(pageRequests(site)[1]).toMatchObject({
+      pager: { currentPage: 1, sortField: 'lf_code', sortOrder: 'asc' },
+    });
     expect(screen.getByText('户号从小到大')).toBeTruthy();
     expect(screen.getAllByText(/^户号:\d+$/)[0].props.children).toEqual(['户号:', '001']);
 
@@ -265,7 +287,12 @@ describe('sort and conditions', () => {
     expect(screen.queryByTestId('household-popup')).toBeNull();
     await settle();
     const [, filtered] = pageBodies(site);
-    expect(JSON.parse(filtered)).toMatchObject({ CreationType: '1', HouseUse: '2', ProjectPeopleStage: '3', StageStatus: '1' });
+    expect(JSON.parse(filtered)).toMatchObject({
+      CreationType: '1',
+      HouseUse: '2',
+      ProjectPeopleStage: '3',
+      StageStatus: '1',
+    });
     expect(Object.keys(JSON.parse(filtered))).toEqual(Object.keys(JSON.parse(pageBodies(site)[0])));
     expect(within(screen.getByTestId('household-filter-badge')).getByText('4')).toBeTruthy();
 
@@ -297,7 +324,8 @@ describe('texts and redraws of the tab', () => {
   it('draws its rows again with a new font-size increment', async () => {
     await remember(EXPROPRIATION);
     await openSurveyTab();
-    const codeSize = () => StyleSheet.flatten(screen.getAllByText(/^户号:/)[0].props.style).fontSize;
+    const codeSize = () =>
+      StyleSheet.flatten(screen.getAllByText(/^户号:/)[0].props.style).fontSize;
     expect(codeSize()).toBe(11);
     AM.setExtendSize(4);
     act(() => AppEvents.emit('fontSizeListener', 4));

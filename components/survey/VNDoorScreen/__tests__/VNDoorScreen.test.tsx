@@ -15,7 +15,13 @@ import {
   seededProject,
 } from '../../../../test/households';
 import { currentRouteName } from '../../../../test/renderApp';
-import { installSite, setFault, signInForTest, type Fault, type InstalledSite } from '../../../../test/site';
+import {
+  installSite,
+  setFault,
+  signInForTest,
+  type Fault,
+  type InstalledSite,
+} from '../../../../test/site';
 import { advance, settle } from '../../../../test/time';
 
 let site: InstalledSite;
@@ -70,7 +76,9 @@ describe('paging', () => {
     await reachEnd();
     expect(countLine()).toBe('显示条目/总条目: (45/45)');
     await reachEnd();
-    expect(pageRequests(site).map(body => (body.pager as { currentPage: number }).currentPage)).toEqual([1, 2, 3]);
+    expect(
+      pageRequests(site).map(body => (body.pager as { currentPage: number }).currentPage),
+    ).toEqual([1, 2, 3]);
   });
 
   it('asks for no further page when the reply has no count', async () => {
@@ -90,10 +98,19 @@ describe('paging', () => {
 });
 
 describe('failures keep the rows and show the list texts', () => {
-  const failStore = () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage'));
+  const failStore = () =>
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage'));
   it.each<[string, () => void, string]>([
-    ['a reply without a list', () => setFault(FAMILY_LIST_PATH, { kind: 'code', return_code: 'Success' }), '被征收户列表获取失败'],
-    ['no reply', () => setFault(FAMILY_LIST_PATH, { kind: 'json500' } as Fault), '被征收户列表获取失败'],
+    [
+      'a reply without a list',
+      () => setFault(FAMILY_LIST_PATH, { kind: 'code', return_code: 'Success' }),
+      '被征收户列表获取失败',
+    ],
+    [
+      'no reply',
+      () => setFault(FAMILY_LIST_PATH, { kind: 'json500' } as Fault),
+      '被征收户列表获取失败',
+    ],
     ['an unreadable store', failStore, '被征收户列表获取错误'],
   ])('a later page with %s', async (_name, fail, text) => {
     await openProjectHouseholds(expropriation());
@@ -107,13 +124,16 @@ describe('failures keep the rows and show the list texts', () => {
   it.each<[string, Fault, string]>([
     ['another code', { kind: 'code', return_code: 'Failure' }, '被征收户列表枚举信息请求失败'],
     ['no reply', { kind: 'json500' }, '被征收户列表枚举信息请求失败'],
-  ])('condition groups with %s: the rows translate nothing, the list still works', async (_name, fault, text) => {
-    setFault(FILTER_GROUPS_PATH, fault);
-    await openProjectHouseholds(expropriation());
-    expect(toast).toHaveBeenCalledWith(text);
-    expect(countLine()).toBe('显示条目/总条目: (20/45)');
-    expect(screen.getAllByText('所有人性质: 无')).toHaveLength(20);
-  });
+  ])(
+    'condition groups with %s: the rows translate nothing, the list still works',
+    async (_name, fault, text) => {
+      setFault(FILTER_GROUPS_PATH, fault);
+      await openProjectHouseholds(expropriation());
+      expect(toast).toHaveBeenCalledWith(text);
+      expect(countLine()).toBe('显示条目/总条目: (20/45)');
+      expect(screen.getAllByText('所有人性质: 无')).toHaveLength(20);
+    },
+  );
 });
 
 describe('leaving the list', () => {
