@@ -21,7 +21,9 @@ const quick = args.includes('--quick');
 const asked = args.filter(arg => !arg.startsWith('--'));
 const unknown = asked.filter(name => !ITEMS.some(item => item.name === name));
 if (unknown.length > 0) {
-  console.error(`unknown item ${unknown.join(', ')}; items: ${ITEMS.map(item => item.name).join(', ')}`);
+  console.error(
+    `unknown item ${unknown.join(', ')}; items: ${ITEMS.map(item => item.name).join(', ')}`,
+  );
   process.exit(2);
 }
 const chosen = ITEMS.filter(item => asked.length === 0 || asked.includes(item.name));
@@ -34,7 +36,12 @@ const nodeModules = await buildNodeBench({
   records: path.join(root, 'bench/node/records.ts'),
 });
 const modules = Object.fromEntries(
-  await Promise.all(Object.entries(nodeModules).map(async ([name, file]) => [name, await import(pathToFileURL(file).href)])),
+  await Promise.all(
+    Object.entries(nodeModules).map(async ([name, file]) => [
+      name,
+      await import(pathToFileURL(file).href),
+    ]),
+  ),
 );
 const pages = chosen.some(item => item.browser) ? await buildWebBundles() : {};
 const site = await startSiteProcess({ serverModule, staticDir: webOutDir });
@@ -65,11 +72,18 @@ for (const [name, detail] of Object.entries(details)) {
     console.log(`\n${name}: ${detail.text}`);
   }
 }
-console.log(`\n${rows.length} figures in ${seconds.toFixed(0)} s${quick ? ' (quick: fewer runs)' : ''}`);
+console.log(
+  `\n${rows.length} figures in ${seconds.toFixed(0)} s${quick ? ' (quick: fewer runs)' : ''}`,
+);
 
 const report = {
   when: new Date().toISOString(),
-  machine: { cpus: os.cpus().length, model: os.cpus()[0]?.model, node: process.version, load: os.loadavg() },
+  machine: {
+    cpus: os.cpus().length,
+    model: os.cpus()[0]?.model,
+    node: process.version,
+    load: os.loadavg(),
+  },
   quick,
   seconds,
   rows,

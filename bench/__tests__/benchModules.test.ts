@@ -6,7 +6,13 @@ import { DEMO_USER, SITE_BASE, installSite } from '../../test/site';
 
 describe('bench measurements', () => {
   it('times the store record at each size and the queued updates', async () => {
-    const result = await runStoreBench({ sizes: [1, 20], samples: 2, targetMs: 1, queuedUpdates: 20, queuedUsers: 10 });
+    const result = await runStoreBench({
+      sizes: [1, 20],
+      samples: 2,
+      targetMs: 1,
+      queuedUpdates: 20,
+      queuedUsers: 10,
+    });
     expect(result.single.map(size => size.users)).toEqual([1, 20]);
     expect(result.single[1].recordBytes).toBeGreaterThan(result.single[0].recordBytes * 10);
     for (const figures of [...result.single, result.queued]) {

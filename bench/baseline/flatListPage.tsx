@@ -3,7 +3,15 @@
 // gives for the same project, 20 more each time the end is reached (the app's threshold and
 // first batch), each row its name and address in two texts. "打开" shows the list.
 import React, { useCallback, useRef, useState } from 'react';
-import { AppRegistry, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import {
+  AppRegistry,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 interface BareRow {
   lf_id: string;

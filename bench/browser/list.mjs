@@ -31,7 +31,8 @@ const TAP_PROBE = `document.addEventListener('pointerdown', event => {
  * scroll skipped need not be drawn).
  */
 async function scrollToEnd({ pageOfId, pageCount, stepRows, intervalMs, timeoutMs }) {
-  const frame = () => new Promise(resolve => requestAnimationFrame(() => resolve(performance.now())));
+  const frame = () =>
+    new Promise(resolve => requestAnimationFrame(() => resolve(performance.now())));
   const rowsDrawn = () => document.querySelectorAll('[data-testid^="door-"]');
   const lastPageDrawn = () => {
     let last = -1;
@@ -43,12 +44,14 @@ async function scrollToEnd({ pageOfId, pageCount, stepRows, intervalMs, timeoutM
   };
   const longTasks = [];
   const observer = new PerformanceObserver(list => {
-    for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries())
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
   });
   observer.observe({ type: 'longtask' });
   const started = performance.now();
   const check = () => {
-    if (performance.now() - started > timeoutMs) throw new Error(`the list did not reach its end in ${timeoutMs} ms`);
+    if (performance.now() - started > timeoutMs)
+      throw new Error(`the list did not reach its end in ${timeoutMs} ms`);
   };
   let firstRows = null;
   while (firstRows === null) {
@@ -95,7 +98,9 @@ async function throttle(context, page) {
 function perPage({ appended, requests }, skipFirstRequest) {
   const asked = skipFirstRequest ? requests.slice(1) : requests;
   if (asked.length !== appended.length - 1) {
-    throw new Error(`expected ${appended.length - 1} page requests after the first, saw ${asked.length}`);
+    throw new Error(
+      `expected ${appended.length - 1} page requests after the first, saw ${asked.length}`,
+    );
   }
   return appended.slice(1).map((time, i) => time - asked[i]);
 }

@@ -35,7 +35,11 @@ export const STARTUP_CASES = {
   shell: { page: 'shell', condition: has('baseline-text'), storage: null },
   guide: { page: 'app', condition: has('guide-button-1'), storage: null },
   // the form is usable once the record overlay is gone
-  login: { page: 'app', condition: `${has('login-button')} && !${has('loading-view')}`, storage: 'returning' },
+  login: {
+    page: 'app',
+    condition: `${has('login-button')} && !${has('loading-view')}`,
+    storage: 'returning',
+  },
 };
 
 async function measureOnce(context, url, { condition, storage }, records) {
@@ -55,7 +59,10 @@ async function measureOnce(context, url, { condition, storage }, records) {
     );
     await page.addInitScript(probeScript(condition));
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchStartup?.ready !== undefined, null, { polling: 100, timeout: 60000 });
+    await page.waitForFunction(() => window.__benchStartup?.ready !== undefined, null, {
+      polling: 100,
+      timeout: 60000,
+    });
     const result = await page.evaluate(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return { ...window.__benchStartup, fcp: paint ? paint.startTime : null };

@@ -23,7 +23,14 @@ async function allRows(baseUrl) {
   const rows = [];
   for (let page = 1; rows.length < HOUSEHOLDS; page++) {
     const { userid, unids, spid, ...rest } = familyPageBody(DEMO.uid, DEMO.project);
-    const body = { userid, unids, spid, CreationType: '', ...rest, pager: { ...rest.pager, currentPage: page, pageSize: 100 } };
+    const body = {
+      userid,
+      unids,
+      spid,
+      CreationType: '',
+      ...rest,
+      pager: { ...rest.pager, currentPage: page, pageSize: 100 },
+    };
     const reply = await post(FAMILY_PAGE_PATH, body);
     if (!Array.isArray(reply.datalist) || reply.datalist.length === 0) {
       throw new Error(`household page ${page} came back without rows`);
@@ -55,10 +62,25 @@ export async function runList({ baseUrl, pages, quick }) {
     const longestOf = runs => median(runs.map(longest)).toFixed(0);
     return {
       rows: [
-        figure(2, `list: tap to the first rows, ${HOUSEHOLDS} households (4x CPU)`, 'ms', pair(run => run.firstRows)),
-        figure(2, 'list: per appended page of 20, request to its rows drawn (4x CPU)', 'ms', pair(run => median(run.pages))),
+        figure(
+          2,
+          `list: tap to the first rows, ${HOUSEHOLDS} households (4x CPU)`,
+          'ms',
+          pair(run => run.firstRows),
+        ),
+        figure(
+          2,
+          'list: per appended page of 20, request to its rows drawn (4x CPU)',
+          'ms',
+          pair(run => median(run.pages)),
+        ),
         {
-          ...figure(2, 'list: long tasks over 50 ms while scrolling to the end (4x CPU)', 'tasks', tasks),
+          ...figure(
+            2,
+            'list: long tasks over 50 ms while scrolling to the end (4x CPU)',
+            'tasks',
+            tasks,
+          ),
           limit: 0,
           poor: median(tasks.subject) > 0,
           poorText: 'long tasks while scrolling',
@@ -67,8 +89,20 @@ export async function runList({ baseUrl, pages, quick }) {
       ],
       details: {
         text: `scrolled ${DRIVE.stepRows} rows every ${DRIVE.intervalMs} ms; scrolling to the end took ${(median(app.map(run => run.scrollMs)) / 1000).toFixed(0)} s (bare ${(median(bare.map(run => run.scrollMs)) / 1000).toFixed(0)} s)`,
-        app: app.map(run => ({ firstRows: run.firstRows, pages: run.pages, longTasks: run.longTasks, scrollMs: run.scrollMs, rowHeight: run.rowHeight })),
-        bare: bare.map(run => ({ firstRows: run.firstRows, pages: run.pages, longTasks: run.longTasks, scrollMs: run.scrollMs, rowHeight: run.rowHeight })),
+        app: app.map(run => ({
+          firstRows: run.firstRows,
+          pages: run.pages,
+          longTasks: run.longTasks,
+          scrollMs: run.scrollMs,
+          rowHeight: run.rowHeight,
+        })),
+        bare: bare.map(run => ({
+          firstRows: run.firstRows,
+          pages: run.pages,
+          longTasks: run.longTasks,
+          scrollMs: run.scrollMs,
+          rowHeight: run.rowHeight,
+        })),
       },
     };
   } finally {

@@ -45,8 +45,16 @@ export async function runNetwork({ baseUrl, modules, quick }) {
   const size = `${(result.replyBytes / 1024).toFixed(1)} KiB reply`;
   return {
     rows: [
-      figure(3, `network: one postFetch, household page (${size})`, 'ms', result.sequential, { limit: LIMIT }),
-      figure(3, `network: ${CONCURRENT} concurrent postFetch, until all answered`, 'ms', result.burst, { limit: LIMIT }),
+      figure(3, `network: one postFetch, household page (${size})`, 'ms', result.sequential, {
+        limit: LIMIT,
+      }),
+      figure(
+        3,
+        `network: ${CONCURRENT} concurrent postFetch, until all answered`,
+        'ms',
+        result.burst,
+        { limit: LIMIT },
+      ),
     ],
   };
 }

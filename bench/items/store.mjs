@@ -15,9 +15,15 @@ export async function runStore({ modules, quick }) {
     queuedUsers: 100,
   });
   const rows = result.single.map(size =>
-    figure(4, `store: one per-user updateStore, ${size.users} user(s) in data (${(size.recordBytes / 1024).toFixed(0)} KiB)`, 'ms', size, {
-      note: 'vs bare read-modify-write',
-    }),
+    figure(
+      4,
+      `store: one per-user updateStore, ${size.users} user(s) in data (${(size.recordBytes / 1024).toFixed(0)} KiB)`,
+      'ms',
+      size,
+      {
+        note: 'vs bare read-modify-write',
+      },
+    ),
   );
   // growth from 100 to 1000 users: the update's own against the bare read-modify-write's,
   // which grows with the record; each size's ratio is already paired, so machine drift cancels
@@ -36,9 +42,20 @@ export async function runStore({ modules, quick }) {
     note: `record grows ${(thousand.recordBytes / hundred.recordBytes).toFixed(1)}x`,
   });
   rows.push(
-    figure(4, `store: ${result.queued.updates} queued updates at once (${result.queued.users} users)`, 'ms', result.queued, {
-      note: 'vs the same updates one after another, bare',
-    }),
+    figure(
+      4,
+      `store: ${result.queued.updates} queued updates at once (${result.queued.users} users)`,
+      'ms',
+      result.queued,
+      {
+        note: 'vs the same updates one after another, bare',
+      },
+    ),
   );
-  return { rows, details: { recordBytes: result.single.map(({ users, recordBytes }) => ({ users, recordBytes })) } };
+  return {
+    rows,
+    details: {
+      recordBytes: result.single.map(({ users, recordBytes }) => ({ users, recordBytes })),
+    },
+  };
 }

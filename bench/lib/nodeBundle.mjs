@@ -21,7 +21,17 @@ const BANNER = [
   'globalThis.jest ??= { fn: implementation => implementation };',
 ].join('\n');
 
-const PLAIN_EXTENSIONS = ['', '.tsx', '.ts', '.jsx', '.js', '.json', '/index.tsx', '/index.ts', '/index.js'];
+const PLAIN_EXTENSIONS = [
+  '',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.json',
+  '/index.tsx',
+  '/index.ts',
+  '/index.js',
+];
 
 const phoneModules = {
   name: 'phone-modules',
@@ -54,9 +64,8 @@ export async function buildNodeBench(entryPoints, { plugins = [], outdir = nodeO
     outExtension: { '.js': '.mjs' },
     alias: {
       'react-native': 'react-native-web',
-      '@react-native-async-storage/async-storage': require.resolve(
-        '@react-native-async-storage/async-storage/jest/async-storage-mock',
-      ),
+      '@react-native-async-storage/async-storage':
+        require.resolve('@react-native-async-storage/async-storage/jest/async-storage-mock'),
       'react-native-keychain': path.join(root, 'bench/node/standins/keychain.ts'),
       'react-native-device-info': path.join(root, 'bench/node/standins/deviceInfo.ts'),
     },
@@ -65,7 +74,17 @@ export async function buildNodeBench(entryPoints, { plugins = [], outdir = nodeO
       __DEV__: 'false',
       'process.env.NODE_ENV': JSON.stringify('production'),
     },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
+    resolveExtensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.js',
+      '.json',
+    ],
     plugins: [...plugins, phoneModules],
     jsx: 'automatic',
     banner: { js: BANNER },

@@ -43,7 +43,16 @@ export function figure(item, name, unit, { subject, baseline }, { limit, note } 
 
 /** A row measured once (a size), with its baseline measured the same way. */
 export function single(item, name, unit, value, baseline, extra = {}) {
-  return { item, name, unit, value, baseline, ratio: baseline > 0 ? value / baseline : NaN, runs: 1, ...extra };
+  return {
+    item,
+    name,
+    unit,
+    value,
+    baseline,
+    ratio: baseline > 0 ? value / baseline : NaN,
+    runs: 1,
+    ...extra,
+  };
 }
 
 function shown(value, unit) {
@@ -51,10 +60,16 @@ function shown(value, unit) {
     return '–';
   }
   if (unit === 'bytes') {
-    return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MiB` : `${(value / 1024).toFixed(1)} KiB`;
+    return value >= 1024 * 1024
+      ? `${(value / 1024 / 1024).toFixed(2)} MiB`
+      : `${(value / 1024).toFixed(1)} KiB`;
   }
   if (unit === 'ms') {
-    return value >= 100 ? `${value.toFixed(0)} ms` : value >= 1 ? `${value.toFixed(2)} ms` : `${(value * 1000).toFixed(1)} µs`;
+    return value >= 100
+      ? `${value.toFixed(0)} ms`
+      : value >= 1
+        ? `${value.toFixed(2)} ms`
+        : `${(value * 1000).toFixed(1)} µs`;
   }
   return `${Number.isInteger(value) ? value : value.toFixed(2)} ${unit}`;
 }
@@ -68,9 +83,21 @@ export function formatTable(rows) {
     shown(row.baseline, row.unit),
     Number.isFinite(row.ratio) ? `${row.ratio.toFixed(2)}x` : '–',
     String(row.runs),
-    [row.poor ? (row.poorText ?? `over ${row.limit}x`) : '', row.note ?? ''].filter(Boolean).join('; '),
+    [row.poor ? (row.poorText ?? `over ${row.limit}x`) : '', row.note ?? '']
+      .filter(Boolean)
+      .join('; '),
   ]);
-  const widths = header.map((title, column) => Math.max(title.length, ...lines.map(line => line[column].length)));
-  const format = line => line.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd();
-  return [format(header), widths.map(width => '-'.repeat(width)).join('  '), ...lines.map(format)].join('\n');
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map(line => line[column].length)),
+  );
+  const format = line =>
+    line
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
+  return [
+    format(header),
+    widths.map(width => '-'.repeat(width)).join('  '),
+    ...lines.map(format),
+  ].join('\n');
 }

@@ -20,9 +20,16 @@ async function buildPage(name, { entry, dir }) {
   const outDir = path.join(webOutDir, dir);
   fs.mkdirSync(outDir, { recursive: true });
   const outfile = path.join(outDir, 'bundle.js');
-  const result = await esbuild.build({ ...webBuildOptions, entryPoints: [entry], outfile, metafile: true });
+  const result = await esbuild.build({
+    ...webBuildOptions,
+    entryPoints: [entry],
+    outfile,
+    metafile: true,
+  });
   const script = dir === '' ? '/bundle.js' : `/${dir}/bundle.js`;
-  const html = fs.readFileSync(path.join(root, 'web/index.html'), 'utf8').replace('src="/bundle.js"', `src="${script}"`);
+  const html = fs
+    .readFileSync(path.join(root, 'web/index.html'), 'utf8')
+    .replace('src="/bundle.js"', `src="${script}"`);
   fs.writeFileSync(path.join(outDir, 'index.html'), html);
   const code = fs.readFileSync(outfile);
   return {
@@ -58,7 +65,9 @@ function ownerOf(input) {
 
 /** Minified bytes of the bundle per package, largest first. */
 export function largestPackages(bundle, count = 8) {
-  const output = Object.entries(bundle.metafile.outputs).find(([file]) => file.endsWith('.js'))?.[1];
+  const output = Object.entries(bundle.metafile.outputs).find(([file]) =>
+    file.endsWith('.js'),
+  )?.[1];
   const sizes = new Map();
   for (const [input, { bytesInOutput }] of Object.entries(output?.inputs ?? {})) {
     const owner = ownerOf(input);

@@ -28,14 +28,21 @@ export interface FetchBenchResult {
 
 const TIME_LIMIT_MS = 30000;
 
-async function signIn(baseUrl: string, userName: string, password: string): Promise<{ ticket: string; uid: string }> {
+async function signIn(
+  baseUrl: string,
+  userName: string,
+  password: string,
+): Promise<{ ticket: string; uid: string }> {
   const response = await fetch(`${baseUrl}/api/loginTable/Login`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify({ userName, userPwd: password, equiKey: '111' }),
     signal: AbortSignal.timeout(TIME_LIMIT_MS),
   });
-  const reply = (await response.json()) as { return_code?: string; objectClass?: { Ticket?: string; UserId?: string } };
+  const reply = (await response.json()) as {
+    return_code?: string;
+    objectClass?: { Ticket?: string; UserId?: string };
+  };
   const ticket = reply.objectClass?.Ticket;
   const uid = reply.objectClass?.UserId;
   if (reply.return_code !== 'Success' || !ticket || !uid) {
@@ -50,7 +57,11 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 type Request = () => Promise<unknown>;
 
-async function measure(layered: Request, bare: Request, options: FetchBenchOptions): Promise<FetchBenchResult> {
+async function measure(
+  layered: Request,
+  bare: Request,
+  options: FetchBenchOptions,
+): Promise<FetchBenchResult> {
   const probe = await bare();
   if (!isObject(probe)) {
     throw new Error(`${options.path} answered no JSON object`);
@@ -61,7 +72,8 @@ async function measure(layered: Request, bare: Request, options: FetchBenchOptio
   }
   const replyBytes = Buffer.byteLength(JSON.stringify(probe), 'utf8');
   const sequential = await pairedSamples(layered, bare, options);
-  const burstOf = (one: Request) => () => Promise.all(Array.from({ length: options.concurrent }, one));
+  const burstOf = (one: Request) => () =>
+    Promise.all(Array.from({ length: options.concurrent }, one));
   const burst = await pairedSamples(burstOf(layered), burstOf(bare), { ...options, targetMs: 0 });
   return { sequential, burst: { ...burst, requests: options.concurrent }, replyBytes };
 }
@@ -71,7 +83,11 @@ export async function runFetchBench(options: FetchBenchOptions): Promise<FetchBe
   const { ticket, uid } = await signIn(baseUrl, options.userName, options.password);
   // the record and the session as a sign-in leaves them
   await saveSystem({ ...freshDefaultStore(), init: '3.0.0' });
-  await updateStore('system', { site: baseUrl, uid, ticket, isGuide: true, username: options.userName }, baseUrl + uid);
+  await updateStore(
+    'system',
+    { site: baseUrl, uid, ticket, isGuide: true, username: options.userName },
+    baseUrl + uid,
+  );
 
   const headers = {
     Accept: 'application/json',
@@ -79,7 +95,11 @@ export async function runFetchBench(options: FetchBenchOptions): Promise<FetchBe
     Authorization: `BasicAuth ${ticket}`,
   };
   const bare = async (): Promise<unknown> => {
-    const response = await fetch(baseUrl + path, { method: 'POST', headers, body: JSON.stringify(body) });
+    const response = await fetch(baseUrl + path, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(body),
+    });
     return JSON.parse(await response.text());
   };
   const layered = async (): Promise<unknown> => {

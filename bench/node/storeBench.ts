@@ -4,7 +4,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { freshDefaultStore } from '../../components/App/AppCommon/defaultStore';
 import { updateStore } from '../../components/App/AppCommon/store';
-import type { StoreFields, SystemRecord, UserRecord } from '../../components/App/AppCommon/storeTypes';
+import type {
+  StoreFields,
+  SystemRecord,
+  UserRecord,
+} from '../../components/App/AppCommon/storeTypes';
 import { pairedSamples, type PairedSamples } from './sampling';
 
 const KEY = 'system';
@@ -95,7 +99,9 @@ async function bareUpdate(userKey: string, fields: StoreFields): Promise<void> {
 }
 
 let change = 0;
-const nextFields = (): StoreFields => ({ surveyConfig: { sp_id: `bench${change++}`, sp_ppname: '测试项目' } });
+const nextFields = (): StoreFields => ({
+  surveyConfig: { sp_id: `bench${change++}`, sp_ppname: '测试项目' },
+});
 
 async function singleUpdate(users: number, options: StoreBenchOptions): Promise<StoreSizeFigures> {
   const recordBytes = await seed(recordWithUsers(users));
@@ -117,11 +123,15 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 async function queuedUpdates(options: StoreBenchOptions): Promise<StoreBenchResult['queued']> {
   const { queuedUsers: users, queuedUpdates: updates } = options;
   const keys = Array.from({ length: updates }, (_, i) => userEntry(i % users).userKey);
-  const fieldsOf = (round: number, i: number): StoreFields => ({ surveyConfig: { sp_id: `q${round}-${i}` } });
+  const fieldsOf = (round: number, i: number): StoreFields => ({
+    surveyConfig: { sp_id: `q${round}-${i}` },
+  });
 
   const queued = async (round: number) => {
     await seed(recordWithUsers(users));
-    const elapsed = await timed(() => Promise.all(keys.map((key, i) => updateStore(KEY, fieldsOf(round, i), key))));
+    const elapsed = await timed(() =>
+      Promise.all(keys.map((key, i) => updateStore(KEY, fieldsOf(round, i), key))),
+    );
     // every update must have landed, not just the last one
     const stored = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}') as SystemRecord;
     keys.forEach((key, i) => {
