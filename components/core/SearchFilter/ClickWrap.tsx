@@ -6,6 +6,7 @@ import { APP_CONFIG } from '../../App/AppCommon/AC';
 import type { FilterGroup } from '../dictionaries/types';
 import ClearButton from './ClearButton';
 import { idText } from './filterState';
+import { blockStyles } from './blockStyles';
 
 interface ClickWrapProps {
   group: FilterGroup;
@@ -22,9 +23,9 @@ export default function ClickWrap({
 }: ClickWrapProps): React.JSX.Element {
   const options = Array.isArray(group.value) ? group.value : [];
   return (
-    <View style={styles.block}>
-      <View style={styles.titleLine}>
-        <Text style={styles.title}>{group.name}</Text>
+    <View style={blockStyles.block}>
+      <View style={blockStyles.titleLine}>
+        <Text style={blockStyles.title}>{group.name}</Text>
         {chosen && chosen.length > 0 ? (
           <ClearButton onPress={onClear} testID={`filter-clear-${group.key}`} />
         ) : null}
@@ -51,19 +52,6 @@ export default function ClickWrap({
 }
 
 const styles = StyleSheet.create({
-  block: {
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: '#eee',
-  },
-  titleLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 22,
-  },
-  title: { fontWeight: 'bold', color: '#bbb', fontSize: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: -8 },
   chip: {
     height: 32,

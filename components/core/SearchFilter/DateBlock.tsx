@@ -6,6 +6,7 @@ import DatePicker from '../../App/Platform/DatePicker';
 import { todayText } from '../../App/Platform/dateText';
 import ClearButton from './ClearButton';
 import { dayOf, END_EARLIEST, END_OF_DAY, START_EARLIEST } from './filterState';
+import { blockStyles } from './blockStyles';
 
 interface DateBlockProps {
   startTime: string;
@@ -23,9 +24,9 @@ export default function DateBlock({
   const today = todayText();
   const fieldStyle = [styles.field, { width: AM.getScreenWidth() * 0.4 }];
   return (
-    <View style={styles.block}>
-      <View style={styles.titleLine}>
-        <Text style={styles.title}>调查日期</Text>
+    <View style={blockStyles.block}>
+      <View style={blockStyles.titleLine}>
+        <Text style={blockStyles.title}>调查日期</Text>
         {startTime !== '' || endTime !== '' ? (
           <ClearButton onPress={onClear} testID="filter-clear-dates" />
         ) : null}
@@ -54,19 +55,6 @@ export default function DateBlock({
 }
 
 const styles = StyleSheet.create({
-  block: {
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: '#eee',
-  },
-  titleLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 22,
-  },
-  title: { fontWeight: 'bold', color: '#bbb', fontSize: 14 },
   fields: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -23,7 +23,7 @@ export interface FilterGroup {
   value: DictionaryEntry[];
 }
 
-/** A node of the structure dictionary `facilitie`: type, item, specification. */
+/** A node of the structure dictionary `facilitie`: type, item, grade. */
 export interface FacilityNode {
   /** Compared by value with the record field of its level. */
   id: number | string;
