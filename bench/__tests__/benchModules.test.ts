@@ -1,7 +1,7 @@
 // A quick run of the bench's Node measurements on small inputs: they must finish, keep every
 // queued update and see the same answer through postFetch as through a bare fetch.
 import { runStoreBench } from '../node/storeBench';
-import { runFetchBench } from '../node/fetchBench';
+import { householdPageBody, runFetchBench } from '../node/fetchBench';
 import { DEMO_USER, SITE_BASE, installSite } from '../../test/site';
 
 describe('bench measurements', () => {
@@ -29,24 +29,7 @@ describe('bench measurements', () => {
       userName: DEMO_USER.UserName,
       password: DEMO_USER.Password,
       path: '/api/MLevyFamily/FamilyList',
-      body: {
-        userid: DEMO_USER.UserId,
-        unids: '',
-        spid: 'sp003',
-        HouseGroup: '',
-        HouseUse: '',
-        FamilyKind: '',
-        housegetway: '',
-        CollectionGroup: '',
-        projectTeam: '',
-        ProjectPeopleStage: '',
-        StageStatus: '',
-        CompensationMethod: '',
-        startTime: '',
-        endTime: '',
-        key: '',
-        pager: { currentPage: 1, sortField: 'lf_no', sortOrder: 'desc', pageSize: 20 },
-      },
+      body: householdPageBody(DEMO_USER.UserId, 'sp003'),
       samples: 2,
       targetMs: 1,
       concurrent: 5,

@@ -2,7 +2,7 @@
 import { control, postJson } from '../lib/site.mjs';
 import { figure, median } from '../lib/stats.mjs';
 import { DRIVE, measureList } from '../browser/list.mjs';
-import { DEMO, FAMILY_PAGE_PATH, familyPageBody } from './network.mjs';
+import { DEMO, FAMILY_PAGE_PATH } from './network.mjs';
 
 const HOUSEHOLDS = 2000;
 const PAGE_SIZE = 20;
@@ -18,19 +18,12 @@ async function signedInPost(baseUrl) {
 }
 
 /** Every row of the project in the order the survey tab pages them (no sort chosen, no condition). */
-async function allRows(baseUrl) {
+async function allRows(baseUrl, modules) {
   const post = await signedInPost(baseUrl);
   const rows = [];
   for (let page = 1; rows.length < HOUSEHOLDS; page++) {
-    const { userid, unids, spid, ...rest } = familyPageBody(DEMO.uid, DEMO.project);
-    const body = {
-      userid,
-      unids,
-      spid,
-      CreationType: '',
-      ...rest,
-      pager: { ...rest.pager, currentPage: page, pageSize: 100 },
-    };
+    const body = modules.network.householdPageBody(DEMO.uid, DEMO.project, { survey: true, page });
+    body.pager.pageSize = 100;
     const reply = await post(FAMILY_PAGE_PATH, body);
     if (!Array.isArray(reply.datalist) || reply.datalist.length === 0) {
       throw new Error(`household page ${page} came back without rows`);
@@ -43,11 +36,11 @@ async function allRows(baseUrl) {
 const longTaskCount = run => run.longTasks.length;
 const longest = run => Math.max(0, ...run.longTasks.map(task => task.duration));
 
-export async function runList({ baseUrl, pages, quick }) {
+export async function runList({ baseUrl, modules, pages, quick }) {
   await control(baseUrl, '/__devsite/reset');
   await control(baseUrl, '/__devsite/households/bulk', { spid: DEMO.project, count: HOUSEHOLDS });
   try {
-    const rows = await allRows(baseUrl);
+    const rows = await allRows(baseUrl, modules);
     const { app, bare } = await measureList({
       baseUrl,
       pages,

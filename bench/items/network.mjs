@@ -7,26 +7,6 @@ const CONCURRENT = 50;
 
 // the household page of the list screen: page 1 of a seeded project, 20 rows
 export const FAMILY_PAGE_PATH = '/api/MLevyFamily/FamilyList';
-export function familyPageBody(userid, spid) {
-  return {
-    userid,
-    unids: '',
-    spid,
-    HouseGroup: '',
-    HouseUse: '',
-    FamilyKind: '',
-    housegetway: '',
-    CollectionGroup: '',
-    projectTeam: '',
-    ProjectPeopleStage: '',
-    StageStatus: '',
-    CompensationMethod: '',
-    startTime: '',
-    endTime: '',
-    key: '',
-    pager: { currentPage: 1, sortField: 'lf_no', sortOrder: 'desc', pageSize: 20 },
-  };
-}
 
 export const DEMO = { userName: 'demo', password: 'demo1234', uid: '1001', project: 'sp003' };
 
@@ -37,7 +17,7 @@ export async function runNetwork({ baseUrl, modules, quick }) {
     userName: DEMO.userName,
     password: DEMO.password,
     path: FAMILY_PAGE_PATH,
-    body: familyPageBody(DEMO.uid, DEMO.project),
+    body: modules.network.householdPageBody(DEMO.uid, DEMO.project),
     samples: quick ? 3 : 21,
     targetMs: quick ? 20 : 150,
     concurrent: CONCURRENT,

@@ -4,6 +4,8 @@
 import { freshDefaultStore } from '../../components/App/AppCommon/defaultStore';
 import { saveSystem, updateStore } from '../../components/App/AppCommon/store';
 import { postFetch } from '../../components/App/FetchApi/FetchApi';
+import { familyListBody } from '../../components/survey/HouseholdList/householdRequests';
+import type { FamilyListRequest } from '../../components/survey/HouseholdList/types';
 import { pairedSamples, type PairedSamples } from './sampling';
 
 export interface FetchBenchOptions {
@@ -27,6 +29,20 @@ export interface FetchBenchResult {
 }
 
 const TIME_LIMIT_MS = 30000;
+
+/** A household page with no sort or condition chosen, exactly as the list screens ask for it. */
+export function householdPageBody(
+  userid: string,
+  spid: string,
+  { survey = false, page = 1 }: { survey?: boolean; page?: number } = {},
+): FamilyListRequest {
+  return familyListBody(
+    survey ? 'survey' : 'project',
+    { spid, conditions: {}, sort: null },
+    page,
+    userid,
+  );
+}
 
 async function signIn(
   baseUrl: string,
