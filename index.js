@@ -1,5 +1,5 @@
 import { AppRegistry, Platform, UIManager } from 'react-native';
-import App from './components/App/navigation/App';
+import App from './components/Root/App';
 import { name as appName } from './app.json';
 
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {

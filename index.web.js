@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import App from './components/App/navigation/App';
+import App from './components/Root/App';
 import { name as appName } from './app.json';
 
 AppRegistry.registerComponent(appName, () => App);

@@ -2,7 +2,7 @@
 // stand-in site, as a list row would open it.
 import { act } from '@testing-library/react-native';
 import { navigationRef } from '../components/App/navigation/navigationRef';
-import type { HouseholdListItem } from '../components/survey/DoorListItem/types';
+import type { HouseholdListItem } from '../components/App/records/household';
 import type { SeedHousehold } from '../devsite/fixtures/households';
 import { siteData } from '../devsite/state';
 import { renderApp } from './renderApp';

@@ -5,7 +5,7 @@ import { navigationRef } from '../components/App/navigation/navigationRef';
 import { renderApp } from './renderApp';
 import type { InstalledSite } from './site';
 import { settle } from './time';
-import type { DoorEditGeneralParams } from '../components/survey/DoorEditGeneralScreen/householdTypes';
+import type { DoorEditGeneralParams } from '../components/App/navigation/params';
 
 /** The route under the editor, where a save goes back to. */
 export const OPENER = 'VNMapScreen';

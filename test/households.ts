@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HOUSEHOLD_PROJECT_IDS } from '../devsite/fixtures/households';
 import { siteData } from '../devsite/state';
-import type { ProjectRecord } from '../components/projects/ProjectCard/types';
+import type { ProjectRecord } from '../components/App/records/project';
 import { renderApp, resetTo } from './renderApp';
 import type { InstalledSite } from './site';
 import { settle } from './time';

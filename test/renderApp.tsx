@@ -1,7 +1,7 @@
 // Renders the whole app (providers, navigator, hosts) and reaches its root stack.
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import App from '../components/App/navigation/App';
+import App from '../components/Root/App';
 import { navigationRef } from '../components/App/navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '../components/App/navigation/routes';
 

@@ -1,6 +1,6 @@
 // Broadcast events of the app: typed names and payloads, one emitter for the run.
 // Listeners are added on mount and removed (with the returned remover) on unmount.
-import type { ProjectRecord } from '../projects/ProjectCard/types';
+import type { ProjectRecord } from './records/project';
 
 /** The address the location module found for a position; only `address` is read. */
 export interface ReGeocodeEvent {

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootStackParamList } from '../App/navigation/routes';
-import CountLine from '../App/paging/CountLine';
-import PagedFlatList from '../App/paging/PagedFlatList';
+import CountLine from '../widgets/paging/CountLine';
+import PagedFlatList from '../widgets/paging/PagedFlatList';
 import ApproveFilterBar from './ApproveFilterBar/ApproveFilterBar';
 import ApproveListItem from './ApproveListItem';
 import { APPROVE_KEY_SEARCH, APPROVE_SORT_DATA } from './approveRequests';
-import type { WorkflowItem } from './types';
+import type { WorkflowItem } from '../App/records/workflow';
 import { useApproveList } from './useApproveList';
 
 export interface ApproveListProps {

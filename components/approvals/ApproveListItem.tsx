@@ -3,8 +3,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AC, AM } from '../App/AppCommon';
-import { TouchableCustomHighlight } from '../core/CommonWidgets';
-import type { WorkflowItem } from './types';
+import { TouchableCustomHighlight } from '../widgets/CommonWidgets';
+import type { WorkflowItem } from '../App/records/workflow';
 
 const placeholder = require('../images/ic_approve_placeholder.png');
 

@@ -5,8 +5,8 @@ import { readSystem } from '../App/AppCommon/store';
 import { getFetch, postFetch } from '../App/FetchApi/FetchApi';
 import { isPlainObject } from '../App/FetchApi/envelope';
 import { pagerOf } from '../App/paging/pager';
-import type { DictionaryEntry, FilterGroup } from '../core/dictionaries/types';
-import { WORK_FLOW_CMB } from '../core/dictionaries/requests';
+import type { DictionaryEntry, FilterGroup } from '../App/records/dictionary';
+import { WORK_FLOW_CMB } from '../App/records/dictionaryRequests';
 import type { SortGroup } from './ApproveFilterBar/types';
 import type {
   AreaData,

@@ -1,24 +1,6 @@
-// The approval lists: the rows, the filter data and the filter each list keeps.
-import type { DictionaryEntry } from '../core/dictionaries/types';
+// The approval lists: the filter data and the filter each list keeps.
+import type { DictionaryEntry } from '../App/records/dictionary';
 import type { PagerRequest } from '../App/paging/pager';
-
-/** One row of the approval lists, as the server sends it; it travels unchanged to the detail. */
-export interface WorkflowItem {
-  Title?: string;
-  StepName?: string;
-  WFName?: string;
-  ReceiveTime?: string | null;
-  /** "22" is a compensation agreement */
-  WFType?: string;
-  /** the case */
-  InstanceID?: string;
-  FlowID?: string;
-  /** the user's task */
-  ID?: string;
-  StepID?: string;
-  GroupID?: string;
-  [field: string]: unknown;
-}
 
 /** A node of an area entry's `ZoneList`: units on the second level, zones below them. */
 export interface ZoneNode {

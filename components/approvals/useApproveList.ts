@@ -13,7 +13,8 @@ import {
   type ApproveFilterBarData,
 } from './approveRequests';
 import { mergeFilter } from './filterMerge';
-import type { ApproveFilter, FilterChange, WorkflowItem } from './types';
+import type { ApproveFilter, FilterChange } from './types';
+import type { WorkflowItem } from '../App/records/workflow';
 
 export interface ApproveListState {
   list: PagedList<WorkflowItem>;

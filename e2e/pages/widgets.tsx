@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { AM } from '../../components/App/AppCommon';
 import type { TreeNode } from '../../components/App/AppCommon/trees';
-import ScrollFilter from '../../components/core/CommonWidgets/ScrollFilter';
-import SearchModal from '../../components/core/CommonWidgets/SearchModal';
+import ScrollFilter from '../../components/widgets/CommonWidgets/ScrollFilter';
+import SearchModal from '../../components/widgets/CommonWidgets/SearchModal';
 
 const ZONES = [
   { id: 'u1', pid: '', text: '东城区征收办' },

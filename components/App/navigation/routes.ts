@@ -1,13 +1,11 @@
 // The route table: every route of the root stack, its parameters and its header settings.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ProjectRecord } from '../../projects/ProjectCard/types';
-import type { SiteInfo } from '../../core/LoginSiteScreen/siteTypes';
-import type { HouseholdListItem } from '../../survey/DoorListItem/types';
-import type { DoorEditGeneralParams } from '../../survey/DoorEditGeneralScreen/householdTypes';
-import type { DoorEditSignatureParams } from '../../survey/DoorEditSignatureScreen/signatureTypes';
-import type { WorkflowItem } from '../../approvals/types';
-import type { PolicyListParams } from '../../projects/HomeScreen/noticeTypes';
-import type { SlideItem } from '../../projects/HomeScreen/types';
+import type { ProjectRecord } from '../records/project';
+import type { SiteInfo } from '../records/site';
+import type { HouseholdListItem } from '../records/household';
+import type { DoorEditGeneralParams, DoorEditSignatureParams, PolicyListParams } from './params';
+import type { WorkflowItem } from '../records/workflow';
+import type { SlideItem } from '../records/notice';
 
 /** Parameters of a route whose screen is still a placeholder. */
 export type PendingParams = Record<string, unknown> | undefined;

@@ -12,8 +12,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { AM } from '../../App/AppCommon';
-import type { PathEntry } from '../../core/CommonWidgets/ScrollFilter';
-import type { FilterSelection } from '../../core/SearchFilter';
+import type { PathEntry } from '../../widgets/CommonWidgets/ScrollFilter';
+import type { FilterSelection } from '../../widgets/SearchFilter';
 import { areaChange } from './areaChoice';
 import { AreaLayer, ConditionLayer, SortLayer } from './FilterLayers';
 import type { ApproveFilterBarProps, Slot, SortGroup, SortOptionEntry } from './types';

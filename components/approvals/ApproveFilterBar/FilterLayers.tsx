@@ -3,10 +3,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AM } from '../../App/AppCommon';
-import { ScrollFilter } from '../../core/CommonWidgets';
-import type { PathEntry } from '../../core/CommonWidgets/ScrollFilter';
-import type { FilterGroup } from '../../core/dictionaries/types';
-import SearchFilter, { type FilterSelection } from '../../core/SearchFilter';
+import { ScrollFilter } from '../../widgets/CommonWidgets';
+import type { PathEntry } from '../../widgets/CommonWidgets/ScrollFilter';
+import type { FilterGroup } from '../../App/records/dictionary';
+import SearchFilter, { type FilterSelection } from '../../widgets/SearchFilter';
 import type { AreaTreeNode } from '../types';
 import type { SortGroup, SortOptionEntry } from './types';
 

@@ -1,5 +1,5 @@
 // The area picker's chosen path as the change the list gets: area, unit and zone ids.
-import type { PathEntry } from '../../core/CommonWidgets/ScrollFilter';
+import type { PathEntry } from '../../widgets/CommonWidgets/ScrollFilter';
 import type { FilterChange } from '../types';
 
 const idText = (entry: PathEntry | undefined): string =>

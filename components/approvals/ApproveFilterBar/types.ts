@@ -1,5 +1,5 @@
 // The filter bar's inputs: sort groups, condition groups, area entries, and the change it reports.
-import type { FilterGroup } from '../../core/dictionaries/types';
+import type { FilterGroup } from '../../App/records/dictionary';
 import type { AreaData, FilterChange } from '../types';
 
 export interface SortOptionEntry {

@@ -7,7 +7,7 @@ import { AC, AM } from '../../App/AppCommon';
 import type { TabProps } from '../../App/navigation/types';
 import ApproveList from '../ApproveList';
 import { DONE_LIST_PATH, FILTER_DATA_PATH, PENDING_LIST_PATH } from '../approveRequests';
-import SegmentedControl from '../SegmentedControl';
+import SegmentedControl from '../../widgets/SegmentedControl';
 
 const SEGMENTS = ['未审批', '已审批'] as const;
 const PAGES = [

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { AM } from '../../App/AppCommon';
 import type { RouteProps } from '../../App/navigation/types';
-import TouchableCustomOpacity from '../CommonWidgets/TouchableCustomOpacity';
+import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
 import { decideGuideStart, GuideStart, markGuideDone } from './guideStart';
 import { styles } from './GuideScreen.styles';
 

@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import type { RouteProps } from '../../App/navigation/types';
-import TouchableCustomOpacity from '../CommonWidgets/TouchableCustomOpacity';
+import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
 import { CITY_SECTIONS, type CityEntry, type CitySection } from './cities';
 
 type Section = { title: string; data: CityEntry[] };

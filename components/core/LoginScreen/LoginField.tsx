@@ -1,7 +1,7 @@
 // One field of the sign-in form: its icon at the left, and a clear button while editing.
 import React, { useState } from 'react';
 import { Image, ImageSourcePropType, TextInput, View } from 'react-native';
-import TouchableCustomOpacity from '../CommonWidgets/TouchableCustomOpacity';
+import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
 import { styles } from './LoginScreen.styles';
 
 export interface LoginFieldProps {

@@ -1,7 +1,7 @@
 // The sign-in request and what its reply means.
 import APP_SETTINGS from '../../App/AppSettings';
 import type { StoreFields } from '../../App/AppCommon/storeTypes';
-import type { SiteInfo } from '../LoginSiteScreen/siteTypes';
+import type { SiteInfo } from '../../App/records/site';
 
 export const LOGIN_PATH = '/api/loginTable/Login';
 

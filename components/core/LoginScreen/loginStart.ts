@@ -3,7 +3,7 @@ import { AC, AM } from '../../App/AppCommon';
 import { readSystem, saveSystem } from '../../App/AppCommon/store';
 import type { SessionRecord, SystemRecord } from '../../App/AppCommon/storeTypes';
 import { getSecret } from '../../App/Platform/SecureStore';
-import type { SiteInfo } from '../LoginSiteScreen/siteTypes';
+import type { SiteInfo } from '../../App/records/site';
 
 export interface LoginForm {
   site: SiteInfo | null;

@@ -7,7 +7,7 @@ import { postFetch } from '../../App/FetchApi/FetchApi';
 import { showAlert } from '../../App/Platform/Alerts';
 import { removeSecret, setSecret } from '../../App/Platform/SecureStore';
 import type { NavigationHandle } from '../../App/AppCommon/resets';
-import type { SiteInfo } from '../LoginSiteScreen/siteTypes';
+import type { SiteInfo } from '../../App/records/site';
 import {
   buildLoginRequest,
   LOGIN_PATH,

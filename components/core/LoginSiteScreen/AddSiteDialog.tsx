@@ -2,9 +2,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AC, AM } from '../../App/AppCommon';
-import TouchableCustomOpacity from '../CommonWidgets/TouchableCustomOpacity';
+import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
 import { isValidSiteAddress } from './siteRules';
-import type { SiteInfo } from './siteTypes';
+import type { SiteInfo } from '../../App/records/site';
 
 export interface AddSiteDialogProps {
   visible: boolean;

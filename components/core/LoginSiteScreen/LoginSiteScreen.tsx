@@ -7,7 +7,7 @@ import { usePushStack } from '../../App/AppCommon/screenStack';
 import { showAlert } from '../../App/Platform/Alerts';
 import { useScreenOptions } from '../../App/navigation/screenOptions';
 import type { RouteProps } from '../../App/navigation/types';
-import TouchableCustomOpacity from '../CommonWidgets/TouchableCustomOpacity';
+import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
 import AddSiteDialog from './AddSiteDialog';
 import { BUILT_IN_SITES } from './builtInSites';
 import { styles } from './LoginSiteScreen.styles';
@@ -20,7 +20,7 @@ import {
   saveCityName,
   saveHistorySites,
 } from './siteStore';
-import type { SiteInfo } from './siteTypes';
+import type { SiteInfo } from '../../App/records/site';
 import { useLocateCity } from './useLocateCity';
 
 const arrowIcon = require('../../images/ic_arrow_down_black.png');

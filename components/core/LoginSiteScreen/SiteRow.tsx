@@ -2,9 +2,9 @@
 // shows its delete button.
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import TouchableCustomOpacity from '../CommonWidgets/TouchableCustomOpacity';
+import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
 import { styles } from './LoginSiteScreen.styles';
-import type { SiteInfo } from './siteTypes';
+import type { SiteInfo } from '../../App/records/site';
 
 export interface SiteRowProps {
   site: SiteInfo;

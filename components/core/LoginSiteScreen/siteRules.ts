@@ -1,5 +1,5 @@
 // The rules of the site list: the address rule, the five added sites, the suggested city.
-import type { SiteInfo } from './siteTypes';
+import type { SiteInfo } from '../../App/records/site';
 
 export const HISTORY_LIMIT = 5;
 

@@ -1,7 +1,7 @@
 // The store entries of the site choice: the added sites and the chosen city.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { parseHistorySites } from './siteRules';
-import type { SiteInfo } from './siteTypes';
+import type { SiteInfo } from '../../App/records/site';
 
 const HISTORY_KEY = 'historySite';
 const CITY_KEY = 'cityName';

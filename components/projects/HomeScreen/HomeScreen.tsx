@@ -8,14 +8,14 @@ import { AC, AM } from '../../App/AppCommon';
 import { readSystem } from '../../App/AppCommon/store';
 import { setNavigation } from '../../App/FetchApi/FetchApi';
 import type { TabProps } from '../../App/navigation/types';
-import PagedFlatList from '../../App/paging/PagedFlatList';
-import BackAndroidTool from '../../core/CommonWidgets/BackAndroidTool';
+import PagedFlatList from '../../widgets/paging/PagedFlatList';
+import BackAndroidTool from '../../widgets/CommonWidgets/BackAndroidTool';
 import ProjectCard from '../ProjectCard';
-import type { ProjectRecord } from '../ProjectCard/types';
+import type { ProjectRecord } from '../../App/records/project';
 import HomeSlides from './HomeSlides';
 import NoticeTypeStrip from './NoticeTypeStrip';
 import { policyListParams, slidesOf, stripOf } from './noticeTypes';
-import type { SlideItem } from './types';
+import type { SlideItem } from '../../App/records/notice';
 import { useHomeData } from './useHomeData';
 
 /** The loading overlay's fade-out. */

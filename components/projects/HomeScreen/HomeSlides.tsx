@@ -13,8 +13,8 @@ import {
   View,
 } from 'react-native';
 import { AM } from '../../App/AppCommon';
-import { TouchableCustomOpacity } from '../../core/CommonWidgets';
-import type { SlideItem } from './types';
+import { TouchableCustomOpacity } from '../../widgets/CommonWidgets';
+import type { SlideItem } from '../../App/records/notice';
 
 /** How long a slide stays before the next one comes. */
 export const SLIDE_INTERVAL_MS = 3000;

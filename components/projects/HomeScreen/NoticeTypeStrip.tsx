@@ -3,9 +3,9 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AM } from '../../App/AppCommon';
-import { TouchableCustomOpacity } from '../../core/CommonWidgets';
+import { TouchableCustomOpacity } from '../../widgets/CommonWidgets';
 import { STRIP_PICTURES } from './noticeTypes';
-import type { NoticeType } from './types';
+import type { NoticeType } from '../../App/records/notice';
 
 export interface NoticeTypeStripProps {
   types: NoticeType[];

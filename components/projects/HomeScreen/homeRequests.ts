@@ -6,14 +6,14 @@ import { getFetch, postFetch } from '../../App/FetchApi/FetchApi';
 import type { PageResult } from '../../App/paging/pageReaders';
 import { readPayload } from '../../App/paging/pageReaders';
 import { pagerOf } from '../../App/paging/pager';
-import type { ProjectRecord } from '../ProjectCard/types';
+import type { ProjectRecord } from '../../App/records/project';
 import {
   PROJECT_LIST_TEXTS,
   projectPageRequest,
   INITIAL_FILTERS,
   PROJECT_PAGE_PATH,
 } from '../ProjectListView/requests';
-import type { NoticeType } from './types';
+import type { NoticeType } from '../../App/records/notice';
 
 export const NOTICE_TYPES_PATH = '/api/MNotice/NoticeTypeCmb';
 export const FOLLOWED_PAGE_PATH = '/api/MProject/FollowProjectPager';

@@ -1,7 +1,8 @@
 // The notice types as the home tab shows and opens them: the last entry carries the slides, the
 // others make the strip, and the notice list is opened on the types without the slide types.
 import type { ImageSourcePropType } from 'react-native';
-import type { NoticeType, SlideItem } from './types';
+import type { NoticeType, SlideItem } from '../../App/records/notice';
+import type { PolicyListParams } from '../../App/navigation/params';
 
 /** The strip's pictures by position; a sixth or later type has none. */
 export const STRIP_PICTURES: readonly ImageSourcePropType[] = [
@@ -23,14 +24,6 @@ export function slidesOf(types: readonly NoticeType[]): SlideItem[] {
 /** Every type but the last, in list order. */
 export function stripOf(types: readonly NoticeType[]): NoticeType[] {
   return types.slice(0, -1);
-}
-
-export interface PolicyListParams {
-  imageArray: ImageSourcePropType[];
-  /** the notice types without the slide types */
-  data: NoticeType[];
-  index: number;
-  name: string;
 }
 
 /**

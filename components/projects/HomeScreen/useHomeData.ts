@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AM } from '../../App/AppCommon';
 import AppEvents from '../../App/AppEvents';
 import { usePagedList, type PagedList } from '../../App/paging/usePagedList';
-import type { ProjectRecord } from '../ProjectCard/types';
+import type { ProjectRecord } from '../../App/records/project';
 import {
   FOLLOWED_TEXTS,
   NOTICE_TYPE_TEXTS,
@@ -16,7 +16,7 @@ import {
   readFollowedPage,
   readNoticeTypes,
 } from './homeRequests';
-import type { NoticeType } from './types';
+import type { NoticeType } from '../../App/records/notice';
 
 export interface HomeData {
   noticeTypes: NoticeType[];

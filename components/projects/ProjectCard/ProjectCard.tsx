@@ -4,9 +4,9 @@ import React from 'react';
 import { Image, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { AM } from '../../App/AppCommon';
 import type { PhotoBrowserParams } from '../../App/navigation/routes';
-import { TouchableCustomHighlight, TouchableCustomOpacity } from '../../core/CommonWidgets';
+import { TouchableCustomHighlight, TouchableCustomOpacity } from '../../widgets/CommonWidgets';
 import { figureLines, firstRangeMap, rangeMapMedia, stageChips } from './cardText';
-import type { ProjectRecord } from './types';
+import type { ProjectRecord } from '../../App/records/project';
 
 /** The part of a navigator handle the card needs. */
 export interface PhotoBrowserOpener {

@@ -1,6 +1,6 @@
 // What the project card shows for a project, with the fallbacks of missing values.
 import type { MediaItem } from '../../App/navigation/routes';
-import type { ProjectRecord, RangeMapFile } from './types';
+import type { ProjectRecord, RangeMapFile } from '../../App/records/project';
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { AM } from '../../App/AppCommon';
 import AppEvents, { type ProjectFetchEvent } from '../../App/AppEvents';
 import type { PagedList } from '../../App/paging/usePagedList';
-import type { ProjectRecord } from '../ProjectCard/types';
+import type { ProjectRecord } from '../../App/records/project';
 
 type ListActions = Pick<PagedList<ProjectRecord>, 'takePage' | 'clearBusy' | 'reload'>;
 

@@ -1,7 +1,7 @@
 // The project tab "项目情况": the project list; a pressed project opens its information page.
 import React, { useCallback } from 'react';
 import type { TabProps } from '../../App/navigation/types';
-import type { ProjectRecord } from '../ProjectCard/types';
+import type { ProjectRecord } from '../../App/records/project';
 import ProjectListView from '../ProjectListView';
 
 export default function ProjectScreen({

@@ -5,7 +5,7 @@ import { AC, AM } from '../../App/AppCommon';
 import { usePushStack } from '../../App/AppCommon/screenStack';
 import { useScreenOptions } from '../../App/navigation/screenOptions';
 import type { RouteProps } from '../../App/navigation/types';
-import type { ProjectRecord } from '../ProjectCard/types';
+import type { ProjectRecord } from '../../App/records/project';
 import { DETAIL_ROWS, detailValue } from './detailRows';
 
 const EMPTY_PROJECT: ProjectRecord = {};

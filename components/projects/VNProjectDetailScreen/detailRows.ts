@@ -1,6 +1,6 @@
 // The rows of the project detail page, in display order, and the value each row shows.
 import { AM } from '../../App/AppCommon';
-import type { ProjectRecord } from '../ProjectCard/types';
+import type { ProjectRecord } from '../../App/records/project';
 
 export interface DetailRow {
   field: keyof ProjectRecord & string;

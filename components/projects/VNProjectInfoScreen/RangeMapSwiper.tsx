@@ -9,7 +9,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { TouchableCustomOpacity } from '../../core/CommonWidgets';
+import { TouchableCustomOpacity } from '../../widgets/CommonWidgets';
 
 const placeholder = require('../../images/ic_project_placeholder.png');
 

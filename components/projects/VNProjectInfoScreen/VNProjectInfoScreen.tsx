@@ -8,9 +8,9 @@ import { usePushStack } from '../../App/AppCommon/screenStack';
 import { showAlert } from '../../App/Platform/Alerts';
 import { useScreenOptions } from '../../App/navigation/screenOptions';
 import type { RouteProps } from '../../App/navigation/types';
-import { TouchableCustomOpacity } from '../../core/CommonWidgets';
+import { TouchableCustomOpacity } from '../../widgets/CommonWidgets';
 import { stageChips } from '../ProjectCard/cardText';
-import type { ProjectRecord } from '../ProjectCard/types';
+import type { ProjectRecord } from '../../App/records/project';
 import {
   BUTTONS,
   buttonParams,

@@ -2,7 +2,7 @@
 // button grid with the page each button opens, and the range maps as photo-browser pictures.
 import type { MediaItem } from '../../App/navigation/routes';
 import { rangeMapMedia } from '../ProjectCard/cardText';
-import type { ProjectRecord, RangeMapFile } from '../ProjectCard/types';
+import type { ProjectRecord, RangeMapFile } from '../../App/records/project';
 
 export interface FactEntry {
   label: string;

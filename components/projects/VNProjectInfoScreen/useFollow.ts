@@ -5,7 +5,7 @@ import { AM } from '../../App/AppCommon';
 import AppEvents from '../../App/AppEvents';
 import { postFetch } from '../../App/FetchApi/FetchApi';
 import { envelopeOf } from '../../App/FetchApi/envelope';
-import type { ProjectRecord } from '../ProjectCard/types';
+import type { ProjectRecord } from '../../App/records/project';
 
 interface FollowTexts {
   path: string;

@@ -3,8 +3,8 @@
 import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { RouteProps } from '../../App/navigation/types';
-import LoadingView from '../../core/CommonWidgets/LoadingView';
-import TouchableCustomOpacity from '../../core/CommonWidgets/TouchableCustomOpacity';
+import LoadingView from '../../widgets/CommonWidgets/LoadingView';
+import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
 import {
   EDITOR_RULES,
   GroupBar,

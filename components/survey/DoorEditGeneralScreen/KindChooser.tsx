@@ -1,7 +1,7 @@
 // Adding to a project of both kinds: the household's kind is chosen before the form shows.
 import React from 'react';
 import { Text, View } from 'react-native';
-import TouchableCustomOpacity from '../../core/CommonWidgets/TouchableCustomOpacity';
+import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
 import { styles } from './DoorEditGeneralScreen.styles';
 
 export default function KindChooser({

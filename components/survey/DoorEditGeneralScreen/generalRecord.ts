@@ -1,7 +1,7 @@
 // Pure rules of the household editor: the working record, the forms by kind, the record a
 // save sends and the fields it requires.
-import type { DictionarySet } from '../../core/dictionaries/types';
-import type { HouseholdListItem } from '../DoorListItem/types';
+import type { DictionarySet } from '../../App/records/dictionary';
+import type { HouseholdListItem } from '../../App/records/household';
 import {
   isChoiceRow,
   missingFields,
@@ -10,7 +10,7 @@ import {
   type WorkingRecord,
 } from '../RecordEditor';
 import { EXPROPRIATION_FORM, LAND_FORM, type EditorForm } from './generalTables';
-import type { HouseholdRecord } from './householdTypes';
+import type { HouseholdRecord } from '../../App/records/household';
 
 /** Laid under the record the editor opens with; the record's own values win. */
 const RECORD_DEFAULTS: WorkingRecord = {

@@ -3,9 +3,9 @@ import { readSystem } from '../../App/AppCommon/store';
 import { getFetch, postFetch } from '../../App/FetchApi/FetchApi';
 import { envelopeOf, isPlainObject } from '../../App/FetchApi/envelope';
 import type { ResponseEnvelope } from '../../App/FetchApi/types';
-import { LEVY_FAMILY_CMB, type LevyFamilyCmbBody } from '../../core/dictionaries/requests';
-import type { DictionarySet } from '../../core/dictionaries/types';
-import type { HouseholdRecord } from './householdTypes';
+import { LEVY_FAMILY_CMB, type LevyFamilyCmbBody } from '../../App/records/dictionaryRequests';
+import type { DictionarySet } from '../../App/records/dictionary';
+import type { HouseholdRecord } from '../../App/records/household';
 
 export const CHECK_LEVY_CODE_PATH = '/api/MLevyFamily/CheckLevyCode';
 export const FAMILY_PATH = '/api/MLevyFamily/Family';

@@ -1,6 +1,6 @@
 // The forms of the household editor: expropriation "征收" and land acquisition "征地".
 import { todayText } from '../../App/Platform/dateText';
-import type { DictionaryEntry } from '../../core/dictionaries/types';
+import type { DictionaryEntry } from '../../App/records/dictionary';
 import type { FieldDefinition, FieldTable } from '../RecordEditor';
 
 export interface FormGroup {

@@ -1,8 +1,1 @@
 export { default } from './DoorEditGeneralScreen';
-export type {
-  DoorEditGeneralParams,
-  EditTag,
-  HouseholdRecord,
-  SignatureFile,
-  SignatureRecord,
-} from './householdTypes';

@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AM } from '../../App/AppCommon';
 import type { DictionaryMaps } from '../../App/AppCommon/dictionary';
-import type { DictionarySet } from '../../core/dictionaries/types';
-import type { HouseholdListItem } from '../DoorListItem/types';
+import type { DictionarySet } from '../../App/records/dictionary';
+import type { HouseholdListItem } from '../../App/records/household';
 import {
   EDITOR_RULES,
   missingMessage,
@@ -22,7 +22,7 @@ import {
   withFirstTeam,
 } from './generalRecord';
 import type { EditorForm } from './generalTables';
-import type { DoorEditGeneralParams } from './householdTypes';
+import type { DoorEditGeneralParams } from '../../App/navigation/params';
 import { NUMBER_REFUSED, useHouseholdNumber, type HouseholdNumber } from './useHouseholdNumber';
 
 const RULES = EDITOR_RULES.general;

@@ -2,7 +2,7 @@
 // folding sections by its kind, editing and deleting it, its position and its signatures.
 import React, { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import LoadingView from '../../core/CommonWidgets/LoadingView';
+import LoadingView from '../../widgets/CommonWidgets/LoadingView';
 import GeneralSection from './GeneralSection';
 import PositionAndSignatures from './PositionAndSignatures';
 import { styles } from './DoorGeneralTab.styles';

@@ -3,8 +3,8 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { DictionaryMaps } from '../../App/AppCommon/dictionary';
-import TouchableCustomOpacity from '../../core/CommonWidgets/TouchableCustomOpacity';
-import type { HouseholdRecord } from '../DoorEditGeneralScreen/householdTypes';
+import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
+import type { HouseholdRecord } from '../../App/records/household';
 import type { DisplaySection } from './displayTables';
 import { displayValue } from './generalRules';
 import { styles } from './DoorGeneralTab.styles';

@@ -3,9 +3,9 @@
 import React, { useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { AM } from '../../App/AppCommon';
-import TouchableCustomOpacity from '../../core/CommonWidgets/TouchableCustomOpacity';
-import type { SignatureDetail } from '../DoorEditSignatureScreen/signatureTypes';
-import type { HouseholdRecord } from '../DoorEditGeneralScreen/householdTypes';
+import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
+import type { SignatureDetail } from '../../App/navigation/params';
+import type { HouseholdRecord } from '../../App/records/household';
 import { GroupTitle } from './GeneralSection';
 import { signatureBlocks, type SignatureTile } from './generalRules';
 import { styles } from './DoorGeneralTab.styles';

@@ -3,10 +3,10 @@
 import { AM } from '../../App/AppCommon';
 import type { DictionaryMaps } from '../../App/AppCommon/dictionary';
 import type { MapCoordinate } from '../../App/AppModules/types';
-import type { DictionaryEntry } from '../../core/dictionaries/types';
-import type { SignatureDetail } from '../DoorEditSignatureScreen/signatureTypes';
-import type { HouseholdListItem } from '../DoorListItem/types';
-import type { HouseholdRecord, SignatureRecord } from '../DoorEditGeneralScreen/householdTypes';
+import type { DictionaryEntry } from '../../App/records/dictionary';
+import type { SignatureDetail } from '../../App/navigation/params';
+import type { HouseholdListItem } from '../../App/records/household';
+import type { HouseholdRecord, SignatureRecord } from '../../App/records/household';
 import type { FieldDefinition, WorkingRecord } from '../RecordEditor';
 
 function textOf(value: unknown): string {

@@ -4,8 +4,8 @@
 import React from 'react';
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { AM } from '../../App/AppCommon';
-import { TouchableCustomHighlight } from '../../core/CommonWidgets';
-import type { FilterGroup } from '../../core/dictionaries/types';
+import { TouchableCustomHighlight } from '../../widgets/CommonWidgets';
+import type { FilterGroup } from '../../App/records/dictionary';
 import {
   areaLabels,
   areaLine,
@@ -14,9 +14,9 @@ import {
   turnRowIdsToText,
   type KindIconName,
 } from './rowText';
-import type { HouseholdListItem } from './types';
+import type { HouseholdListItem } from '../../App/records/household';
 
-export type { HouseholdListItem, PeopleStage } from './types';
+export type { HouseholdListItem, PeopleStage } from '../../App/records/household';
 
 const KIND_ICONS: Record<KindIconName, ImageSourcePropType> = {
   ic_normal_gr: require('../../images/ic_normal_gr.png'),

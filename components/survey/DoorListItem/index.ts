@@ -1,3 +1,3 @@
 export { default, getImg } from './DoorListItem';
 export type { DoorListItemProps } from './DoorListItem';
-export type { HouseholdListItem, PeopleStage } from './types';
+export type { HouseholdListItem, PeopleStage } from '../../App/records/household';

@@ -1,6 +1,6 @@
 // What a household row shows, worked out from the row record and the list's filter groups.
-import type { FilterGroup } from '../../core/dictionaries/types';
-import type { HouseholdListItem, PeopleStage } from './types';
+import type { FilterGroup } from '../../App/records/dictionary';
+import type { HouseholdListItem, PeopleStage } from '../../App/records/household';
 
 /** Shown when a coded value gives no text (a blank first, as the row expects). */
 export const NO_TEXT = ' 无';

@@ -2,8 +2,8 @@
 // the popup over them, and the screen's own line under the list (the count or the add button).
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import PagedFlatList from '../../App/paging/PagedFlatList';
-import type { FilterGroup } from '../../core/dictionaries/types';
+import PagedFlatList from '../../widgets/paging/PagedFlatList';
+import type { FilterGroup } from '../../App/records/dictionary';
 import DoorListItem, { type HouseholdListItem } from '../DoorListItem';
 import ListPopup from './ListPopup';
 import SortFilterBar from './SortFilterBar';

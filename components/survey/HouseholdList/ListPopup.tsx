@@ -3,8 +3,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AM } from '../../App/AppCommon';
-import type { FilterGroup } from '../../core/dictionaries/types';
-import SearchFilter, { type FilterSelection } from '../../core/SearchFilter';
+import type { FilterGroup } from '../../App/records/dictionary';
+import SearchFilter, { type FilterSelection } from '../../widgets/SearchFilter';
 import { RADIO_KEY, SORT_OPTIONS } from './householdRequests';
 import type { PopupFlags, SortOption } from './types';
 

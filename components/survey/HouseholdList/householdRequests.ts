@@ -3,8 +3,8 @@
 import { postFetch } from '../../App/FetchApi/FetchApi';
 import { envelopeOf, isPlainObject } from '../../App/FetchApi/envelope';
 import { readSystem } from '../../App/AppCommon/store';
-import type { FilterGroup } from '../../core/dictionaries/types';
-import type { FilterSelection } from '../../core/SearchFilter';
+import type { FilterGroup } from '../../App/records/dictionary';
+import type { FilterSelection } from '../../widgets/SearchFilter';
 import type { FamilyListRequest, HouseholdListKind, HouseholdListTexts, SortOption } from './types';
 
 export const FAMILY_LIST_PATH = '/api/MLevyFamily/FamilyList';

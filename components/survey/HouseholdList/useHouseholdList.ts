@@ -6,8 +6,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { AM } from '../../App/AppCommon';
 import { pageAtTopLevel, type PageResult } from '../../App/paging/pageReaders';
 import { usePagedList, type PagedList } from '../../App/paging/usePagedList';
-import type { FilterGroup } from '../../core/dictionaries/types';
-import type { FilterSelection } from '../../core/SearchFilter';
+import type { FilterGroup } from '../../App/records/dictionary';
+import type { FilterSelection } from '../../widgets/SearchFilter';
 import type { ProjectRecord } from '../../projects/ProjectCard';
 import type { HouseholdListItem } from '../DoorListItem';
 import {

@@ -1,7 +1,7 @@
 // One row per field definition: the label line over the control of its edit kind.
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { DictionarySet } from '../../core/dictionaries/types';
+import type { DictionarySet } from '../../App/records/dictionary';
 import type { EditorRules } from './editorRules';
 import FieldControl from './FieldControl';
 import FieldLabel from './FieldLabel';

@@ -1,7 +1,7 @@
 // What a row shows and offers, and the required-field check.
 import { AM } from '../../App/AppCommon';
 import type { DictionaryMaps } from '../../App/AppCommon/dictionary';
-import type { DictionaryEntry, DictionarySet } from '../../core/dictionaries/types';
+import type { DictionaryEntry, DictionarySet } from '../../App/records/dictionary';
 import type { EditorRules } from './editorRules';
 import type { FieldDefinition, FieldTable, WorkingRecord } from './types';
 

@@ -1,5 +1,5 @@
 // Shapes of the record editors: field definitions, the working record and the save request.
-import type { DictionaryEntry } from '../../core/dictionaries/types';
+import type { DictionaryEntry } from '../../App/records/dictionary';
 
 /** How a row edits its field. */
 export type EditType = 'input' | 'special' | 'text' | 'check' | 'drop' | 'multi_drop' | 'time';

@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AC, AM } from '../../App/AppCommon';
 import type { TabProps } from '../../App/navigation/types';
-import { LoadingView } from '../../core/CommonWidgets';
+import { LoadingView } from '../../widgets/CommonWidgets';
 import ProjectListView from '../../projects/ProjectListView';
 import HouseholdList from '../HouseholdList/HouseholdList';
 import { useHouseholdNavigator } from '../HouseholdList/householdRoutes';

@@ -3,10 +3,10 @@
 import React, { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AC } from '../../App/AppCommon';
-import CountLine from '../../App/paging/CountLine';
+import CountLine from '../../widgets/paging/CountLine';
 import { useScreenOptions } from '../../App/navigation/screenOptions';
 import type { RouteProps } from '../../App/navigation/types';
-import { TouchableCustomOpacity } from '../../core/CommonWidgets';
+import { TouchableCustomOpacity } from '../../widgets/CommonWidgets';
 import HouseholdList from '../HouseholdList/HouseholdList';
 import { useHouseholdNavigator } from '../HouseholdList/householdRoutes';
 import { useHouseholdList } from '../HouseholdList/useHouseholdList';

@@ -10,8 +10,8 @@ import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../../te
 
 // The sign-in screen notes the record it finds when it opens.
 const mockSeenAtLogin: (SystemRecord | null)[] = [];
-jest.mock('../../navigation/screens', () => {
-  const actual = jest.requireActual('../../navigation/screens');
+jest.mock('../../../Root/screens', () => {
+  const actual = jest.requireActual('../../../Root/screens');
   const React = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const { readSystem: read } = jest.requireActual('../store');

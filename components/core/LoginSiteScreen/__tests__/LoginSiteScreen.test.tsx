@@ -7,7 +7,7 @@ import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../../te
 import { answerPosition, failPosition, resetPosition } from '../../../../test/position';
 import { installSite, type InstalledSite } from '../../../../test/site';
 import { advance, settle } from '../../../../test/time';
-import type { SiteInfo } from '../siteTypes';
+import type { SiteInfo } from '../../../App/records/site';
 
 let site: InstalledSite;
 let alert: jest.SpyInstance;

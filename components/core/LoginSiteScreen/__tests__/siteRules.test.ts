@@ -1,5 +1,5 @@
 import { appendSite, isValidSiteAddress, parseHistorySites, shortCityName } from '../siteRules';
-import type { SiteInfo } from '../siteTypes';
+import type { SiteInfo } from '../../../App/records/site';
 
 describe('the address rule', () => {
   it.each([

@@ -5,7 +5,7 @@ import { AM } from '../../../App/AppCommon';
 import AppEvents, { type ProjectFetchEvent } from '../../../App/AppEvents';
 import * as HttpRequest from '../../../App/FetchApi/HttpRequest';
 import { navigationRef } from '../../../App/navigation/navigationRef';
-import type { ProjectRecord } from '../../ProjectCard/types';
+import type { ProjectRecord } from '../../../App/records/project';
 import type { SiteNoticeType } from '../../../../devsite/fixtures/notices';
 import { siteData } from '../../../../devsite/state';
 import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../../test/renderApp';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AM } from '../../../App/AppCommon';
 import ProjectCard from '../ProjectCard';
-import type { ProjectRecord } from '../types';
+import type { ProjectRecord } from '../../../App/records/project';
 
 const SITE = 'http://site.test:8080';
 

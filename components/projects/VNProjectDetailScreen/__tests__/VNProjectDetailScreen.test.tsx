@@ -3,7 +3,7 @@ import Toast from 'react-native-root-toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AM } from '../../../App/AppCommon';
 import { navigationRef } from '../../../App/navigation/navigationRef';
-import type { ProjectRecord } from '../../ProjectCard/types';
+import type { ProjectRecord } from '../../../App/records/project';
 import { siteData } from '../../../../devsite/state';
 import { pressHardwareBack } from '../../../../test/platform';
 import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../../test/renderApp';

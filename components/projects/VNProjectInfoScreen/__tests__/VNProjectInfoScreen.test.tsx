@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AM } from '../../../App/AppCommon';
 import AppEvents from '../../../App/AppEvents';
 import { navigationRef } from '../../../App/navigation/navigationRef';
-import type { ProjectRecord } from '../../ProjectCard/types';
+import type { ProjectRecord } from '../../../App/records/project';
 import { siteData } from '../../../../devsite/state';
 import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../../test/renderApp';
 import {

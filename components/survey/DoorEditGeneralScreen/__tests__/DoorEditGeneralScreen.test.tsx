@@ -20,7 +20,8 @@ import {
 import { currentRouteName } from '../../../../test/renderApp';
 import { installSite, setFault, signInForTest, type InstalledSite } from '../../../../test/site';
 import { advance, settle } from '../../../../test/time';
-import type { DoorEditGeneralParams, HouseholdRecord } from '../householdTypes';
+import type { DoorEditGeneralParams } from '../../../App/navigation/params';
+import type { HouseholdRecord } from '../../../App/records/household';
 
 const ADD = '/api/MLevyFamily/AddFamily';
 const EDIT = '/api/MLevyFamily/EditFamily';

@@ -32,7 +32,7 @@ import {
 } from '../../../../test/site';
 import { advance, settle } from '../../../../test/time';
 import type { MapScreenParams } from '../../VNMapScreen/mapTypes';
-import type { DoorEditSignatureParams } from '../../DoorEditSignatureScreen/signatureTypes';
+import type { DoorEditSignatureParams } from '../../../App/navigation/params';
 
 const FAMILY = '/api/MLevyFamily/Family';
 const CMB = '/api/MLevyFamily/LevyFamilyCmb';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AM } from '../../../App/AppCommon';
-import type { FilterGroup } from '../../../core/dictionaries/types';
+import type { FilterGroup } from '../../../App/records/dictionary';
 import DoorListItem from '../DoorListItem';
-import type { HouseholdListItem } from '../types';
+import type { HouseholdListItem } from '../../../App/records/household';
 
 const GROUPS: FilterGroup[] = [
   {

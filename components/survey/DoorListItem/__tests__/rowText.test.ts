@@ -1,4 +1,4 @@
-import type { FilterGroup } from '../../../core/dictionaries/types';
+import type { FilterGroup } from '../../../App/records/dictionary';
 import { areaLabels, kindIconName, stageLabels, turnRowIdsToText } from '../rowText';
 
 const group = (key: string, entries: [string | number, string][]): FilterGroup => ({

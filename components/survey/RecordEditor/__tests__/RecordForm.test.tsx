@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { lastDatePicker, pickDate } from '../../../../test/datePicker';
-import type { DictionarySet } from '../../../core/dictionaries/types';
+import type { DictionarySet } from '../../../App/records/dictionary';
 import RecordForm from '../RecordForm';
 import type { FieldTable, WorkingRecord } from '../types';
 

@@ -2,25 +2,25 @@
 // the placeholder; each screen's work replaces its line here.
 import type React from 'react';
 import Placeholder from './Placeholder';
-import GuideScreen from '../../core/GuideScreen/GuideScreen';
-import LoginScreen from '../../core/LoginScreen/LoginScreen';
-import LoginPositionScreen from '../../core/LoginPositionScreen/LoginPositionScreen';
-import LoginSiteScreen from '../../core/LoginSiteScreen/LoginSiteScreen';
-import HomeScreen from '../../projects/HomeScreen/HomeScreen';
-import ProjectScreen from '../../projects/ProjectScreen/ProjectScreen';
-import SurveyScreen from '../../survey/SurveyScreen';
-import VNDoorScreen from '../../survey/VNDoorScreen';
-import VNDoorTabScreen from '../../survey/VNDoorTabScreen';
-import VNProjectInfoScreen from '../../projects/VNProjectInfoScreen';
-import VNProjectDetailScreen from '../../projects/VNProjectDetailScreen';
-import MineScreen from '../../core/MineScreen';
-import MineSiteScreen from '../../core/MineSiteScreen';
-import MineAboutScreen from '../../core/MineAboutScreen';
-import MineFontSizeScreen from '../../core/MineFontSizeScreen';
-import type { RouteName, TabName } from './routes';
-import type { RouteProps, TabProps } from './types';
-import DoorEditGeneralScreen from '../../survey/DoorEditGeneralScreen';
-import ApproveScreen from '../../approvals/ApproveScreen';
+import GuideScreen from '../core/GuideScreen/GuideScreen';
+import LoginScreen from '../core/LoginScreen/LoginScreen';
+import LoginPositionScreen from '../core/LoginPositionScreen/LoginPositionScreen';
+import LoginSiteScreen from '../core/LoginSiteScreen/LoginSiteScreen';
+import HomeScreen from '../projects/HomeScreen/HomeScreen';
+import ProjectScreen from '../projects/ProjectScreen/ProjectScreen';
+import SurveyScreen from '../survey/SurveyScreen';
+import VNDoorScreen from '../survey/VNDoorScreen';
+import VNDoorTabScreen from '../survey/VNDoorTabScreen';
+import VNProjectInfoScreen from '../projects/VNProjectInfoScreen';
+import VNProjectDetailScreen from '../projects/VNProjectDetailScreen';
+import MineScreen from '../core/MineScreen';
+import MineSiteScreen from '../core/MineSiteScreen';
+import MineAboutScreen from '../core/MineAboutScreen';
+import MineFontSizeScreen from '../core/MineFontSizeScreen';
+import type { RouteName, TabName } from '../App/navigation/routes';
+import type { RouteProps, TabProps } from '../App/navigation/types';
+import DoorEditGeneralScreen from '../survey/DoorEditGeneralScreen';
+import ApproveScreen from '../approvals/ApproveScreen';
 
 type StackRoute = Exclude<RouteName, 'TabScreen'>;
 

@@ -10,9 +10,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { DataEmpty, FootLoadingView, LoadingView } from '../../core/CommonWidgets';
-import { AC } from '../AppCommon';
-import type { PagedList } from './usePagedList';
+import { DataEmpty, FootLoadingView, LoadingView } from '../CommonWidgets';
+import { AC } from '../../App/AppCommon';
+import type { PagedList } from '../../App/paging/usePagedList';
 
 type OwnedProps =
   | 'data'

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { AM } from '../../../App/AppCommon';
 import { todayText } from '../../../App/Platform/dateText';
 import { dayText, lastDatePicker, pickDate } from '../../../../test/datePicker';
-import type { FilterGroup } from '../../dictionaries/types';
+import type { FilterGroup } from '../../../App/records/dictionary';
 import SearchFilter from '../SearchFilter';
 import type { FilterSelection, SearchFilterProps } from '../types';
 

@@ -1,6 +1,6 @@
 // The panel's rules as pure functions: which groups show, how the filter in force becomes
 // pending choices, how a tap changes them, and what "完成" hands back.
-import type { DictionaryEntry, FilterGroup } from '../dictionaries/types';
+import type { DictionaryEntry, FilterGroup } from '../../App/records/dictionary';
 import type { FilterSelection, PendingFilter } from './types';
 
 /** Groups the server sends that this panel never offers. */

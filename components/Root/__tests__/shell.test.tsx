@@ -1,13 +1,13 @@
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
-import { pressHardwareBack } from '../../../../test/platform';
+import { pressHardwareBack } from '../../../test/platform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ROUTES, TABS } from '../routes';
+import { ROUTES, TABS } from '../../App/navigation/routes';
 import { routeOptions } from '../RootStack';
 import { STACK_SCREENS, TAB_SCREENS } from '../screens';
-import { useScreenOptions } from '../screenOptions';
-import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../../test/renderApp';
-import type { RouteProps } from '../types';
+import { useScreenOptions } from '../../App/navigation/screenOptions';
+import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../test/renderApp';
+import type { RouteProps } from '../../App/navigation/types';
 
 describe('route table', () => {
   const expected: [string, string, string | null, boolean | null][] = [

@@ -7,8 +7,8 @@ import { pressHardwareBack } from '../../../../test/platform';
 import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../../test/renderApp';
 
 // Two screens that keep the screen stack as the real ones do: push when created, pop when gone.
-jest.mock('../../../App/navigation/screens', () => {
-  const actual = jest.requireActual('../../../App/navigation/screens');
+jest.mock('../../../Root/screens', () => {
+  const actual = jest.requireActual('../../../Root/screens');
   const React = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const { usePushStack } = jest.requireActual('../../../App/AppCommon/screenStack');

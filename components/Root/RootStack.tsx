@@ -1,7 +1,7 @@
 // The one stack of the app: every route of the route table, in its order.
 import React from 'react';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
-import { ROUTES, RootStackParamList, RouteSetting } from './routes';
+import { ROUTES, RootStackParamList, RouteSetting } from '../App/navigation/routes';
 import { STACK_SCREENS } from './screens';
 import TabScreen from './TabScreen';
 import { BackIcon, headerOptions } from './headerOptions';

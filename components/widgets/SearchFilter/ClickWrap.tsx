@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_CONFIG } from '../../App/AppCommon/AC';
-import type { FilterGroup } from '../dictionaries/types';
+import type { FilterGroup } from '../../App/records/dictionary';
 import ClearButton from './ClearButton';
 import { idText } from './filterState';
 import { blockStyles } from './blockStyles';

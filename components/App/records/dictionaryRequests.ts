@@ -1,6 +1,6 @@
 // Every dictionary request of the app (paths ending "Cmb"): method, path, what it sends,
 // the dictionaries its reply holds and the shape of the reply's `objectClass`.
-import type { DictionaryEntry, DictionarySet, FacilityNode, FilterGroup } from './types';
+import type { DictionaryEntry, DictionarySet, FacilityNode, FilterGroup } from './dictionary';
 
 export interface DictionaryRequest<Names extends readonly string[] = readonly string[]> {
   method: 'GET' | 'POST';

@@ -1,4 +1,4 @@
-import type { FilterGroup } from '../../dictionaries/types';
+import type { FilterGroup } from '../../../App/records/dictionary';
 import { buildSelection, initData, isRadioGroup, onClickItem, shownGroups } from '../filterState';
 
 const group = (key: string, ids: string[]): FilterGroup => ({

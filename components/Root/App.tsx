@@ -5,9 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { NavigationContainer } from '@react-navigation/native';
-import { AC } from '../AppCommon';
-import { AlertHost } from '../Platform/Alerts';
-import { navigationRef } from './navigationRef';
+import { AC } from '../App/AppCommon';
+import { AlertHost } from '../App/Platform/Alerts';
+import { navigationRef } from '../App/navigation/navigationRef';
 import RootStack from './RootStack';
 
 // Callbacks travel as route parameters by design; the state is never persisted.

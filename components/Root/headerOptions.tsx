@@ -1,7 +1,7 @@
 // The shared header style of the routes and tabs, with the app's back icon.
 import React from 'react';
 import { Image } from 'react-native';
-import { AC, AM } from '../AppCommon';
+import { AC, AM } from '../App/AppCommon';
 
 export const headerOptions = {
   headerStyle: AC.NAVIGATOR_STYLE.headerStyle,

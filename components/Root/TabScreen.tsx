@@ -3,8 +3,8 @@
 import React from 'react';
 import { Image, ImageSourcePropType, StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { AC } from '../AppCommon';
-import { TABS, TabName, TabParamList } from './routes';
+import { AC } from '../App/AppCommon';
+import { TABS, TabName, TabParamList } from '../App/navigation/routes';
 import { TAB_SCREENS } from './screens';
 import { headerOptions } from './headerOptions';
 
@@ -12,24 +12,24 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const ICONS: Record<TabName, { selected: ImageSourcePropType; normal: ImageSourcePropType }> = {
   HomeScreen: {
-    selected: require('../../images/ic_tab_home_selected.png'),
-    normal: require('../../images/ic_tab_home_normal.png'),
+    selected: require('../images/ic_tab_home_selected.png'),
+    normal: require('../images/ic_tab_home_normal.png'),
   },
   SurveyScreen: {
-    selected: require('../../images/ic_tab_survey_selected.png'),
-    normal: require('../../images/ic_tab_survey_normal.png'),
+    selected: require('../images/ic_tab_survey_selected.png'),
+    normal: require('../images/ic_tab_survey_normal.png'),
   },
   ProjectScreen: {
-    selected: require('../../images/ic_tab_project_selected.png'),
-    normal: require('../../images/ic_tab_project_normal.png'),
+    selected: require('../images/ic_tab_project_selected.png'),
+    normal: require('../images/ic_tab_project_normal.png'),
   },
   ApproveScreen: {
-    selected: require('../../images/ic_tab_approve_selected.png'),
-    normal: require('../../images/ic_tab_approve_normal.png'),
+    selected: require('../images/ic_tab_approve_selected.png'),
+    normal: require('../images/ic_tab_approve_normal.png'),
   },
   MineScreen: {
-    selected: require('../../images/ic_tab_mine_selected.png'),
-    normal: require('../../images/ic_tab_mine_normal.png'),
+    selected: require('../images/ic_tab_mine_selected.png'),
+    normal: require('../images/ic_tab_mine_normal.png'),
   },
 };
 

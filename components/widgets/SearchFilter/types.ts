@@ -1,5 +1,5 @@
 import type { SearchField } from '../../App/AppCommon/storeTypes';
-import type { FilterGroup } from '../dictionaries/types';
+import type { FilterGroup } from '../../App/records/dictionary';
 
 /**
  * The filter the panel hands back on "完成" and takes back as the filter in force.

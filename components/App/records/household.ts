@@ -1,5 +1,41 @@
-// The household as the server keeps it, and the inputs of its general-information editor.
-import type { HouseholdListItem, PeopleStage } from '../DoorListItem/types';
+// The household as the site sends it: the row of the household lists, and the record with its
+// signatures that the detail and the editors read.
+
+/** One stage of the household in the project's procedure. */
+export interface PeopleStage {
+  /** the stage's place in the project's order of stages */
+  pps_stage: number;
+  /** 1 while the household is in this stage */
+  pps_state: number;
+  pps_stagename: string;
+}
+
+export interface HouseholdListItem {
+  lf_id?: string;
+  /** the household number */
+  lf_code?: string;
+  /** the owner's name */
+  lf_name?: string;
+  lf_st_address?: string;
+  /** the owner's nature, a code of the dictionary FamilyKind */
+  lf_type?: number | string;
+  /** 1 when the household is marked complete */
+  lf_finish?: number;
+  /** 0 expropriation, 1 land acquisition (2 both, set from the project) */
+  lf_migrationType?: number;
+  /** the project's sp_id, added by the lists */
+  lf_spid?: string;
+  housearea?: number;
+  landarea?: number;
+  /** use codes: groups separated by ";", codes in a group by "," */
+  HouseUse?: string;
+  changeTotal?: number;
+  unRegTotal?: number;
+  publicTotal?: number;
+  peopleStageList?: PeopleStage[] | null;
+  /** further household fields travel unchanged into the detail screen */
+  [field: string]: unknown;
+}
 
 /** A stored signature picture; the first one of a signature is shown. */
 export interface SignatureFile {
@@ -78,19 +114,4 @@ export interface HouseholdRecord {
   signNameList?: SignatureRecord[] | null;
   peopleStageList?: PeopleStage[] | null;
   [field: string]: unknown;
-}
-
-/** 1 adds a household, 2 edits one. */
-export type EditTag = 1 | 2;
-
-export interface DoorEditGeneralParams {
-  editTag: EditTag;
-  /** adding: the project's {lf_spid, lf_migrationType}; editing: the household as the detail holds it */
-  levyData: HouseholdListItem;
-  /** adding: an empty record; editing: the record the general tab loaded */
-  dataSource: HouseholdRecord;
-  /** reloads the opening screen after a save */
-  onRefreshHouse?: () => void;
-  /** editing: reloads the household list behind the detail screen */
-  onRefreshHouseList?: () => void;
 }

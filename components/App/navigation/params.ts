@@ -1,0 +1,56 @@
+// Parameters of the routes whose screens hand records to each other: typed here, beside the
+// route table, so that the table needs no feature.
+import type { ImageSourcePropType } from 'react-native';
+import type { DictionaryEntry } from '../records/dictionary';
+import type { HouseholdListItem, HouseholdRecord } from '../records/household';
+import type { NoticeType } from '../records/notice';
+
+/** 1 adds a household, 2 edits one. */
+export type EditTag = 1 | 2;
+
+export interface DoorEditGeneralParams {
+  editTag: EditTag;
+  /** adding: the project's {lf_spid, lf_migrationType}; editing: the household as the detail holds it */
+  levyData: HouseholdListItem;
+  /** adding: an empty record; editing: the record the general tab loaded */
+  dataSource: HouseholdRecord;
+  /** reloads the opening screen after a save */
+  onRefreshHouse?: () => void;
+  /** editing: reloads the household list behind the detail screen */
+  onRefreshHouseList?: () => void;
+}
+
+/** One signature as the editor works on it; a field left out is not set. */
+export interface SignatureDetail {
+  name?: string;
+  /** signer kind: a text id chosen in the editor, or the number 1 or 2 the general tab proposes */
+  types?: string | number;
+  tel?: string | null;
+  /** a fresh drawing's local file, or the site address followed by a stored picture's path */
+  pathName?: string;
+  /** Base64 PNG text of a fresh drawing */
+  encoded?: string;
+  /** `lsn_id` of a stored signature: the editor replaces or deletes it */
+  objectId?: string;
+  /** `ar_id` of the stored picture; carried, not used */
+  arid?: string;
+}
+
+export interface DoorEditSignatureParams {
+  lf_id?: string;
+  signDetail: SignatureDetail;
+  /** the entries of the dictionary SignNameType */
+  signTypeData: DictionaryEntry[];
+  /** the household's `lf_finish`; 1 refuses the submit */
+  finish?: number;
+  /** reloads the general tab after a save or delete */
+  refreshGeneral?: () => void;
+}
+
+export interface PolicyListParams {
+  imageArray: ImageSourcePropType[];
+  /** the notice types without the slide types */
+  data: NoticeType[];
+  index: number;
+  name: string;
+}
