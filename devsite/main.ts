@@ -9,6 +9,8 @@ async function main(): Promise<void> {
   const site = await startSite({ host: '127.0.0.1', port, staticDir, mode: 'demo' });
   console.log(`app: ${site.baseUrl}/`);
   console.log(`site address (choose it on the sign-in screen): ${site.baseUrl}`);
+  // the demo account of the stand-in site, printed for whoever starts it
+  // eslint-disable-next-line no-restricted-syntax
   console.log(`demo sign-in: ${DEMO_USER.UserName} / ${DEMO_USER.Password}`);
 }
 

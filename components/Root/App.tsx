@@ -1,12 +1,11 @@
 // The root component: providers, the toast and alert hosts, and the one stack navigator.
 import React from 'react';
-import { LogBox, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LogBox, StatusBar } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { NavigationContainer } from '@react-navigation/native';
 import { AC } from '../App/AppCommon';
 import { AlertHost } from '../App/Platform/Alerts';
+import NativeRoot from '../App/Platform/NativeRoot';
 import { navigationRef } from '../App/navigation/navigationRef';
 import RootStack from './RootStack';
 
@@ -17,20 +16,14 @@ LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
 
 export default function App(): React.JSX.Element {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <RootSiblingParent>
-          <StatusBar backgroundColor={AC.NAVIGATOR_STYLE.statusBarColor} barStyle="light-content" />
-          <NavigationContainer ref={navigationRef}>
-            <RootStack />
-          </NavigationContainer>
-          <AlertHost />
-        </RootSiblingParent>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <NativeRoot>
+      <RootSiblingParent>
+        <StatusBar backgroundColor={AC.NAVIGATOR_STYLE.statusBarColor} barStyle="light-content" />
+        <NavigationContainer ref={navigationRef}>
+          <RootStack />
+        </NavigationContainer>
+        <AlertHost />
+      </RootSiblingParent>
+    </NativeRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

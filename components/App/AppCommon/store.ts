@@ -9,7 +9,7 @@
 // at the top level and in every entry of `data`. The automatic sign-in therefore reads
 // the ticket back with `getSecret(userKey, 'ticket')` and hands it to `setStore` with
 // the user's entry.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from '../Platform/KeyValueStore';
 import { removeSecret, setSecret } from '../Platform/SecureStore';
 import { freshDefaultStore } from './defaultStore';
 import type {

@@ -1,6 +1,6 @@
 // Response cache of the cached calls: the entries the caller saves, and the "oldTime" stamps
 // of the last network fetch, which this layer writes.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from '../Platform/KeyValueStore';
 import { isPlainObject } from './envelope';
 import type { ResponseCacheEntry } from './types';
 

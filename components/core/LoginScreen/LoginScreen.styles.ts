@@ -1,9 +1,9 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TITLE_FONT } from '../../App/Platform/Fonts';
 import { AC } from '../../App/AppCommon';
 
 // The title font is not bundled with the app: the browser falls back through the list; a
 // phone's font family takes one name, so it asks for its serif face.
-const TITLE_FONT = Platform.select({ web: '"HYChaoCuSongJ", serif', default: 'serif' });
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AC.APP_CONFIG.COLOR },

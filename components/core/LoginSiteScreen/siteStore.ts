@@ -1,5 +1,5 @@
 // The store entries of the site choice: the added sites and the chosen city.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from '../../App/Platform/KeyValueStore';
 import { parseHistorySites } from './siteRules';
 import type { SiteInfo } from '../../App/records/site';
 

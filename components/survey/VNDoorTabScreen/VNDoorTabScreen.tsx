@@ -2,7 +2,12 @@
 // loads and edits its own records, and all of them live as long as the screen.
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type TabBarProps,
+} from '../../App/Platform/TabView';
 import { AC, AM } from '../../App/AppCommon';
 import { usePushStack } from '../../App/AppCommon/screenStack';
 import type { RouteProps } from '../../App/navigation/types';

@@ -1,7 +1,8 @@
 // The overlay "数据加载中..." that covers its parent while data loads; with `animated` it
 // fades out over `delay` ms when hidden.
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../App/Platform/Animation';
 import { AC, AM } from '../../App/AppCommon';
 import Spinner from './Spinner';
 
@@ -11,7 +12,6 @@ export interface LoadingViewProps {
   animated?: { delay: number };
 }
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const loadingPicture = require('../../images/loading.png');
 
 function Overlay({
@@ -63,7 +63,7 @@ function FadingLoadingView({
       toValue: 0,
       duration: animated.delay,
       easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     // a later "false" restarts the fade but keeps the removal the first one set
     if (!removal.current) {

@@ -1,13 +1,7 @@
 // A turning picture: the loading mark of the status views.
 import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  ImageSourcePropType,
-  ImageStyle,
-  Platform,
-  StyleProp,
-} from 'react-native';
+import { Animated, Easing, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../App/Platform/Animation';
 
 export interface SpinnerProps {
   source: ImageSourcePropType;
@@ -16,8 +10,6 @@ export interface SpinnerProps {
 }
 
 // The browser has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
-
 export default function Spinner({ source, style, testID }: SpinnerProps): React.JSX.Element {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -26,7 +18,7 @@ export default function Spinner({ source, style, testID }: SpinnerProps): React.
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: NATIVE_DRIVER,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();
