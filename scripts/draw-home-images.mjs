@@ -14,7 +14,7 @@ import {
   union,
   THEME,
   WHITE,
-} from './draw-images.mjs';
+} from './raster.mjs';
 
 const ORANGE = [0xf5, 0x9a, 0x23];
 const RED = [0xe0, 0x53, 0x3b];

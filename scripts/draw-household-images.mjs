@@ -1,6 +1,6 @@
 // Draws the household detail's icons beside the app's other pictures (components/images/),
-// with the shapes of draw-images.mjs. Run: node scripts/draw-household-images.mjs
-import { draw, minus, polygon, rect, union, GRAY, WHITE } from './draw-images.mjs';
+// with the shapes of raster.mjs. Run: node scripts/draw-household-images.mjs
+import { draw, minus, polygon, rect, union, GRAY, WHITE } from './raster.mjs';
 
 // a bin, white on the section header's theme bar
 const BIN = union(

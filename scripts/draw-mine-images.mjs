@@ -13,7 +13,7 @@ import {
   union,
   THEME,
   GRAY,
-} from './draw-images.mjs';
+} from './raster.mjs';
 
 const ORANGE = [0xf5, 0xa6, 0x23];
 const GREEN = [0x3a, 0xa7, 0x6d];

@@ -1,11 +1,22 @@
-// Draws every icon and picture of the app into components/images/. Run: npm run images
-import { drawAll } from './draw-images.mjs';
+// Draws every icon and picture of the app into components/images/, one family at a time with the
+// rasteriser of raster.mjs. Run: npm run images
+import { drawShellPictures } from './draw-shell-images.mjs';
+import { drawWidgetPictures } from './draw-widget-images.mjs';
+import { drawSignInPictures } from './draw-sign-in-images.mjs';
+import { drawProjectPictures } from './draw-project-images.mjs';
+import { drawEditorPictures } from './draw-editor-images.mjs';
+import { drawApprovalPictures } from './draw-approval-images.mjs';
 import { drawHomePictures } from './draw-home-images.mjs';
 import { drawHouseholdDetailPictures } from './draw-household-images.mjs';
 import { drawMinePictures } from './draw-mine-images.mjs';
 import { drawSurveyListPictures } from './draw-survey-images.mjs';
 
-drawAll();
+drawShellPictures();
+drawWidgetPictures();
+drawSignInPictures();
+drawProjectPictures();
+drawEditorPictures();
+drawApprovalPictures();
 drawHomePictures();
 drawHouseholdDetailPictures();
 drawMinePictures();

@@ -1,0 +1,53 @@
+// Draws the approvals' pictures into components/images/. Run: node scripts/draw-approval-images.mjs
+import {
+  draw,
+  circle,
+  ring,
+  rect,
+  polyline,
+  ellipse,
+  minus,
+  union,
+  roundRect,
+  placed,
+  THEME,
+  GRAY,
+  WHITE,
+} from './raster.mjs';
+import { STAMPED_PAPER } from './draw-sign-in-images.mjs';
+
+// the list row's picture (a stamped form) and the handler ticks of the opinion sheet
+export function drawApprovalPictures() {
+  const pale = [0xd9, 0xeb, 0xf8];
+  draw('ic_approve_placeholder.png', 96, 96, [
+    [roundRect(0.04, 0.04, 0.96, 0.96, 0.12), pale],
+    [placed(STAMPED_PAPER, 0.12, 0.12, 0.76, 96, 96), THEME],
+  ]);
+  const person = union(
+    circle(0.5, 0.34, 0.15),
+    minus(ellipse(0.5, 0.86, 0.28, 0.3), rect(0, 0.86, 1, 1)),
+  );
+  draw('ic_approve_person_unsel.png', 48, 48, [
+    [ring(0.5, 0.5, 0.46, 0.06), GRAY],
+    [placed(person, 0.2, 0.16, 0.6, 48, 48), GRAY],
+  ]);
+  draw('ic_approve_person_sel.png', 48, 48, [
+    [circle(0.5, 0.5, 0.46), THEME],
+    [
+      polyline(
+        [
+          [0.28, 0.5],
+          [0.44, 0.66],
+          [0.72, 0.36],
+        ],
+        0.1,
+      ),
+      WHITE,
+    ],
+  ]);
+}
+
+if (process.argv[1] === import.meta.filename) {
+  drawApprovalPictures();
+  console.log('approval pictures written');
+}
