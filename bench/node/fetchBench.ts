@@ -2,6 +2,7 @@
 // of the same request (same address, headers and body, reply read as text and parsed), one
 // request at a time and in bursts of concurrent requests.
 import { freshDefaultStore } from '../../components/App/AppCommon/defaultStore';
+import { isPlainObject } from '../../components/App/AppCommon/json';
 import { saveSystem, updateStore } from '../../components/App/AppCommon/store';
 import { postFetch } from '../../components/App/FetchApi/FetchApi';
 import { familyListBody } from '../../components/survey/HouseholdList/householdRequests';
@@ -67,10 +68,6 @@ async function signIn(
   return { ticket, uid };
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 type Request = () => Promise<unknown>;
 
 async function measure(
@@ -79,7 +76,7 @@ async function measure(
   options: FetchBenchOptions,
 ): Promise<FetchBenchResult> {
   const probe = await bare();
-  if (!isObject(probe)) {
+  if (!isPlainObject(probe)) {
     throw new Error(`${options.path} answered no JSON object`);
   }
   // both sides must get the same answer, or the comparison means nothing
@@ -120,7 +117,7 @@ export async function runFetchBench(options: FetchBenchOptions): Promise<FetchBe
   };
   const layered = async (): Promise<unknown> => {
     const reply = await postFetch(path, body);
-    if (!isObject(reply)) {
+    if (!isPlainObject(reply)) {
       throw new Error(`postFetch ${path} gave no reply`);
     }
     return reply;

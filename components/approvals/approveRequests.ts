@@ -1,9 +1,9 @@
 // The approval lists' requests: the page request with its keys in the server's order, the filter
 // data and the trees and groups the filter bar is given from it.
 import { AM } from '../App/AppCommon';
-import { readSystem } from '../App/AppCommon/store';
+import { readStoredUserId } from '../App/AppCommon/store';
 import { getFetch, postFetch } from '../App/FetchApi/FetchApi';
-import { isPlainObject } from '../App/FetchApi/envelope';
+import { isPlainObject } from '../App/AppCommon/json';
 import { pagerOf } from '../App/paging/pager';
 import type { DictionaryEntry, FilterGroup } from '../App/records/dictionary';
 import { WORK_FLOW_CMB } from '../App/records/dictionaryRequests';
@@ -78,8 +78,7 @@ export async function fetchWorkflowPage(
   filter: ApproveFilter,
   page: number,
 ): Promise<unknown> {
-  const record = await readSystem();
-  return postFetch(path, workflowListBody(filter, page, record?.uid ?? ''));
+  return postFetch(path, workflowListBody(filter, page, await readStoredUserId()));
 }
 
 /** What the filter bar gets from the filter data: the area entries and the condition group. */
@@ -119,7 +118,6 @@ export function readFilterData(reply: Record<string, unknown>): ApproveFilterBar
 
 /** The filter data of the signed-in user; nothing when no reply came. */
 export async function fetchFilterData(cmdFetchUrl: string): Promise<ApproveFilterBarData | null> {
-  const record = await readSystem();
-  const reply = await getFetch(cmdFetchUrl + encodeURIComponent(record?.uid ?? ''));
+  const reply = await getFetch(cmdFetchUrl + encodeURIComponent(await readStoredUserId()));
   return isPlainObject(reply) ? readFilterData(reply) : null;
 }

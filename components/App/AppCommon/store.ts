@@ -12,6 +12,7 @@
 import AsyncStorage from '../Platform/KeyValueStore';
 import { removeSecret, setSecret } from '../Platform/SecureStore';
 import { freshDefaultStore } from './defaultStore';
+import { isPlainObject } from './json';
 import type {
   SearchField,
   SessionRecord,
@@ -34,10 +35,6 @@ function enqueue<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 async function readRecord(key: SystemStoreKey): Promise<SystemRecord | null> {
   const text = await AsyncStorage.getItem(key);
   if (text === null) {
@@ -47,7 +44,7 @@ async function readRecord(key: SystemStoreKey): Promise<SystemRecord | null> {
   if (parsed === null) {
     return null;
   }
-  if (!isObject(parsed)) {
+  if (!isPlainObject(parsed)) {
     throw new Error(`store record "${key}" is not an object`);
   }
   return parsed as unknown as SystemRecord;
@@ -142,6 +139,15 @@ export function getStore(): SessionRecord {
 /** The stored "system" record, or null when there is none; rejects when the store cannot be read. */
 export function readSystem(): Promise<SystemRecord | null> {
   return enqueue(() => readRecord(SYSTEM_KEY));
+}
+
+/**
+ * The user id of the stored "system" record ("" without one), read just before each request
+ * that names the user; rejects when the store cannot be read.
+ */
+export async function readStoredUserId(): Promise<string> {
+  const record = await readSystem();
+  return typeof record?.uid === 'string' ? record.uid : '';
 }
 
 /** Saves a whole record under "system" (the guide and the sign-in create it this way). */

@@ -3,6 +3,7 @@
 // service, not through the site's network layer, and fails silently: the user sees nothing.
 import APP_SETTINGS from '../AppSettings';
 import { VersionUpdateModule } from '../AppModules';
+import { isPlainObject } from './json';
 
 /** A silent request still must not hang for ever. */
 export const VERSION_CHECK_TIME_LIMIT_MS = 30000;
@@ -34,9 +35,7 @@ export interface VersionInfo {
 }
 
 function objectOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isPlainObject(value) ? value : null;
 }
 
 const textOf = (value: unknown): string =>

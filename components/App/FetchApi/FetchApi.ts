@@ -2,7 +2,7 @@
 // address and query, the session ticket, and the cached call.
 import { AM } from '../AppCommon/AM';
 import { readSystem } from '../AppCommon/store';
-import { isPlainObject } from './envelope';
+import { isPlainObject } from '../AppCommon/json';
 import { readEntry, readStamp, isStale, writeStamp } from './FetchCache';
 import { send, setNavigation } from './HttpRequest';
 import type { FetchOptions, QueryValues, ResponseCacheEntry } from './types';

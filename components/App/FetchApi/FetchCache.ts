@@ -1,7 +1,7 @@
 // Response cache of the cached calls: the entries the caller saves, and the "oldTime" stamps
 // of the last network fetch, which this layer writes.
 import AsyncStorage from '../Platform/KeyValueStore';
-import { isPlainObject } from './envelope';
+import { isPlainObject } from '../AppCommon/json';
 import type { ResponseCacheEntry } from './types';
 
 export const STAMP_SUFFIX = 'oldTime';

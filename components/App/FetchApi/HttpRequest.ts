@@ -2,7 +2,8 @@
 // a toast or an alert; holds the expiry gate for the app's run.
 import { AM } from '../AppCommon/AM';
 import { showAlert } from '../Platform/Alerts';
-import { errorBodyOf, isPlainObject } from './envelope';
+import { isPlainObject } from '../AppCommon/json';
+import { errorBodyOf } from './envelope';
 import type { HttpMethod } from './types';
 
 export const TIME_LIMIT_MS = 30000;

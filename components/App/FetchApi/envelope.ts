@@ -1,9 +1,6 @@
 // Narrowing of parsed replies at the JSON boundary.
+import { isPlainObject } from '../AppCommon/json';
 import type { ErrorBody, ResponseEnvelope } from './types';
-
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -1,4 +1,5 @@
 // Where a list finds its page in a reply, and how it tells success from failure.
+import { isPlainObject } from '../AppCommon/json';
 
 export interface PagedPayload<Row> {
   datalist: Row[];
@@ -16,10 +17,6 @@ export type PageResult<Row> =
 
 export type PageReader<Row> = (reply: unknown) => PageResult<Row>;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A `datalist` that is not a list reads as empty; a missing `count` as 0. */
 export function readPayload<Row>(payload: Record<string, unknown>): PageResult<Row> {
   const rows = Array.isArray(payload.datalist) ? (payload.datalist as Row[]) : [];
@@ -29,24 +26,24 @@ export function readPayload<Row>(payload: Record<string, unknown>): PageResult<R
 
 /** The page is the envelope's `objectClass`; the list needs `return_code` "Success". */
 export function pageInObjectClass<Row>(reply: unknown): PageResult<Row> {
-  if (!isObject(reply) || reply.return_code !== 'Success') {
+  if (!isPlainObject(reply) || reply.return_code !== 'Success') {
     return { kind: 'failed' };
   }
-  return isObject(reply.objectClass) ? readPayload<Row>(reply.objectClass) : { kind: 'error' };
+  return isPlainObject(reply.objectClass) ? readPayload<Row>(reply.objectClass) : { kind: 'error' };
 }
 
 /** The page is `houseList` inside `objectClass`; the list needs `return_code` "Success". */
 export function pageInHouseList<Row>(reply: unknown): PageResult<Row> {
-  if (!isObject(reply) || reply.return_code !== 'Success') {
+  if (!isPlainObject(reply) || reply.return_code !== 'Success') {
     return { kind: 'failed' };
   }
-  const payload = isObject(reply.objectClass) ? reply.objectClass.houseList : undefined;
-  return isObject(payload) ? readPayload<Row>(payload) : { kind: 'error' };
+  const payload = isPlainObject(reply.objectClass) ? reply.objectClass.houseList : undefined;
+  return isPlainObject(payload) ? readPayload<Row>(payload) : { kind: 'error' };
 }
 
 /** The page is the reply itself; it is a success when its `datalist` is a list. */
 export function pageAtTopLevel<Row>(reply: unknown): PageResult<Row> {
-  if (!isObject(reply) || !Array.isArray(reply.datalist)) {
+  if (!isPlainObject(reply) || !Array.isArray(reply.datalist)) {
     return { kind: 'failed' };
   }
   return readPayload<Row>(reply);

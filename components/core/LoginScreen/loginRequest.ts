@@ -1,4 +1,5 @@
 // The sign-in request and what its reply means.
+import { isPlainObject } from '../../App/AppCommon/json';
 import APP_SETTINGS from '../../App/AppSettings';
 import type { StoreFields } from '../../App/AppCommon/storeTypes';
 import type { SiteInfo } from '../../App/records/site';
@@ -32,9 +33,7 @@ export function buildLoginRequest(userName: string, userPwd: string): LoginReque
 }
 
 function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isPlainObject(value) ? value : null;
 }
 
 function textOf(value: unknown): string {

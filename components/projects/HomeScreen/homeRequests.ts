@@ -1,6 +1,7 @@
 // The home tab's requests and how their replies read: the notice types (with the slides), a page
 // of the followed projects, and the pre-fetched first page of the project list.
-import { readSystem } from '../../App/AppCommon/store';
+import { readStoredUserId } from '../../App/AppCommon/store';
+import { isPlainObject } from '../../App/AppCommon/json';
 import type { ProjectFetchEvent } from '../../App/AppEvents';
 import { getFetch, postFetch } from '../../App/FetchApi/FetchApi';
 import type { PageResult } from '../../App/paging/pageReaders';
@@ -29,15 +30,6 @@ export const FOLLOWED_TEXTS = {
   error: '首页项目获取时错误',
 } as const;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The user id of the stored record, read before each POST that names the user. */
-async function storedUserId(): Promise<string> {
-  return (await readSystem())?.uid ?? '';
-}
-
 export function fetchNoticeTypes(): Promise<unknown> {
   return getFetch(NOTICE_TYPES_PATH);
 }
@@ -45,14 +37,17 @@ export function fetchNoticeTypes(): Promise<unknown> {
 export async function fetchFollowedPage(page: number): Promise<unknown> {
   return postFetch(FOLLOWED_PAGE_PATH, {
     key: '',
-    userid: await storedUserId(),
+    userid: await readStoredUserId(),
     pager: pagerOf(page, 'sp_no', 'asc'),
   });
 }
 
 /** Exactly the first request of a new project list. */
 export async function fetchProjectPrefetch(): Promise<unknown> {
-  return postFetch(PROJECT_PAGE_PATH, projectPageRequest(INITIAL_FILTERS, 1, await storedUserId()));
+  return postFetch(
+    PROJECT_PAGE_PATH,
+    projectPageRequest(INITIAL_FILTERS, 1, await readStoredUserId()),
+  );
 }
 
 export type NoticeTypesResult = { kind: 'types'; types: NoticeType[] } | { kind: 'failed' };
@@ -62,7 +57,7 @@ export function readNoticeTypes(reply: unknown): NoticeTypesResult {
   if (reply === undefined || reply === null) {
     return { kind: 'failed' };
   }
-  if (!isObject(reply)) {
+  if (!isPlainObject(reply)) {
     throw new TypeError('the notice types reply is not an object');
   }
   if (reply.return_code !== 'Success') {
@@ -79,23 +74,23 @@ export function readNoticeTypes(reply: unknown): NoticeTypesResult {
  * another code is a failure followed by the server's message; no reply is an error.
  */
 export function readFollowedPage(reply: unknown): PageResult<ProjectRecord> {
-  if (!isObject(reply)) {
+  if (!isPlainObject(reply)) {
     return { kind: 'error' };
   }
   if (reply.return_code !== 'Success') {
     return { kind: 'failed', detail: typeof reply.return_msg === 'string' ? reply.return_msg : '' };
   }
   const payload = reply.objectClass ?? {};
-  return isObject(payload) ? readPayload<ProjectRecord>(payload) : { kind: 'error' };
+  return isPlainObject(payload) ? readPayload<ProjectRecord>(payload) : { kind: 'error' };
 }
 
 /** The broadcast that the pre-fetched page's reply makes. */
 export function prefetchEvent(reply: unknown): ProjectFetchEvent {
   const failed = (type: string): ProjectFetchEvent => ({ type, data: [], totalCount: 0 });
-  if (!isObject(reply) || reply.return_code !== 'Success') {
+  if (!isPlainObject(reply) || reply.return_code !== 'Success') {
     return failed(PROJECT_LIST_TEXTS.failed);
   }
-  if (!isObject(reply.objectClass)) {
+  if (!isPlainObject(reply.objectClass)) {
     return failed(PROJECT_LIST_TEXTS.error);
   }
   const page = readPayload<ProjectRecord>(reply.objectClass);

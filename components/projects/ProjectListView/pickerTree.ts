@@ -1,16 +1,13 @@
 // The pickers' data from the reply of "/api/MProject/GetMyUnitZoneYear": the flat units and
 // zones become a tree with a "全部" entry first on every level, the years stay as received.
 import { AM } from '../../App/AppCommon';
+import { isPlainObject } from '../../App/AppCommon/json';
 import type { PickerData, UnitZoneNode, YearEntry } from './types';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The flat list as a tree: depths, "全部" under every node with children and first at the top. */
 export function buildZoneTree(flat: unknown): UnitZoneNode[] {
   const list = Array.isArray(flat) ? flat : [];
-  if (!list.every(isObject)) {
+  if (!list.every(isPlainObject)) {
     throw new Error('a unit or zone entry is not an object');
   }
   // copies: building the tree adds fields to its entries
@@ -25,11 +22,11 @@ export function buildZoneTree(flat: unknown): UnitZoneNode[] {
 
 /** What the reply gives the pickers; a missing `objectClass` reads as an empty one. */
 export function readPickerReply(reply: unknown): PickerData {
-  if (!isObject(reply) || reply.return_code !== 'Success') {
+  if (!isPlainObject(reply) || reply.return_code !== 'Success') {
     return { kind: 'failed' };
   }
   const payload = reply.objectClass ?? {};
-  if (!isObject(payload)) {
+  if (!isPlainObject(payload)) {
     return { kind: 'error' };
   }
   try {

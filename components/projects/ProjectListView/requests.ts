@@ -1,6 +1,6 @@
 // The project list's requests: a page with the filters in force, and the pickers' data.
 import { AM } from '../../App/AppCommon';
-import { readSystem } from '../../App/AppCommon/store';
+import { readStoredUserId } from '../../App/AppCommon/store';
 import { getFetch, postFetch } from '../../App/FetchApi/FetchApi';
 import { pagerOf } from '../../App/paging/pager';
 import type { ProjectFilters, ProjectPageRequest, YearFilter, ZoneFilter } from './types';
@@ -45,18 +45,12 @@ export function projectPageRequest(
   };
 }
 
-/** The user id of the stored record, read before each request that names the user. */
-async function storedUserId(): Promise<string> {
-  const record = await readSystem();
-  return record?.uid ?? '';
-}
-
 export async function fetchProjectPage(filters: ProjectFilters, page: number): Promise<unknown> {
-  return postFetch(PROJECT_PAGE_PATH, projectPageRequest(filters, page, await storedUserId()));
+  return postFetch(PROJECT_PAGE_PATH, projectPageRequest(filters, page, await readStoredUserId()));
 }
 
 export async function fetchPickerData(): Promise<unknown> {
-  return getFetch(PICKER_PATH + encodeURIComponent(await storedUserId()));
+  return getFetch(PICKER_PATH + encodeURIComponent(await readStoredUserId()));
 }
 
 /** Failures of the pickers' request; the page texts are the list's own. */

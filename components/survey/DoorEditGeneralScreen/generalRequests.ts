@@ -1,7 +1,8 @@
 // The household editor's requests: the project's dictionaries, the number check and the record.
-import { readSystem } from '../../App/AppCommon/store';
+import { readStoredUserId } from '../../App/AppCommon/store';
 import { getFetch, postFetch } from '../../App/FetchApi/FetchApi';
-import { envelopeOf, isPlainObject } from '../../App/FetchApi/envelope';
+import { isPlainObject } from '../../App/AppCommon/json';
+import { envelopeOf } from '../../App/FetchApi/envelope';
 import type { ResponseEnvelope } from '../../App/FetchApi/types';
 import { LEVY_FAMILY_CMB, type LevyFamilyCmbBody } from '../../App/records/dictionaryRequests';
 import type { DictionarySet } from '../../App/records/dictionary';
@@ -34,8 +35,7 @@ async function load<T>(
 export function loadDictionaries(spid: string | undefined): Promise<Loaded<DictionarySet>> {
   return load(
     async () => {
-      const system = await readSystem();
-      const body: LevyFamilyCmbBody = { userid: system?.uid ?? '', spid: spid ?? '' };
+      const body: LevyFamilyCmbBody = { userid: await readStoredUserId(), spid: spid ?? '' };
       return postFetch(LEVY_FAMILY_CMB.path, body);
     },
     objectClass => (isPlainObject(objectClass) ? (objectClass as DictionarySet) : {}),

@@ -1,7 +1,7 @@
 // The general tab's own requests: deleting the household and saving a moved position. The
 // record and the dictionaries load as the household editor loads them.
 import { AM } from '../../App/AppCommon';
-import { readSystem } from '../../App/AppCommon/store';
+import { readStoredUserId } from '../../App/AppCommon/store';
 import { postFetch } from '../../App/FetchApi/FetchApi';
 import { envelopeOf } from '../../App/FetchApi/envelope';
 import type { ResponseEnvelope } from '../../App/FetchApi/types';
@@ -12,8 +12,8 @@ export const EDIT_FAMILY_PATH = '/api/MLevyFamily/EditFamily';
 
 /** The reply, or null when none came; rejects when the store cannot be read. */
 export async function deleteHousehold(id: string): Promise<ResponseEnvelope | null> {
-  const system = await readSystem();
-  return envelopeOf(await postFetch(DEL_FAMILY_PATH, { userid: system?.uid ?? '', id }));
+  const userid = await readStoredUserId();
+  return envelopeOf(await postFetch(DEL_FAMILY_PATH, { userid, id }));
 }
 
 /** Saves the whole record as the household editor does, for the session's user. */

@@ -1,8 +1,9 @@
 // The household lists' requests: the page request with its fields in the server's order, the
 // condition groups, the sort options and the texts each of the two lists shows.
 import { postFetch } from '../../App/FetchApi/FetchApi';
-import { envelopeOf, isPlainObject } from '../../App/FetchApi/envelope';
-import { readSystem } from '../../App/AppCommon/store';
+import { isPlainObject } from '../../App/AppCommon/json';
+import { envelopeOf } from '../../App/FetchApi/envelope';
+import { readStoredUserId } from '../../App/AppCommon/store';
 import type { FilterGroup } from '../../App/records/dictionary';
 import type { FilterSelection } from '../../widgets/SearchFilter';
 import type { FamilyListRequest, HouseholdListKind, HouseholdListTexts, SortOption } from './types';
@@ -94,8 +95,7 @@ export async function fetchHouseholdPage(
   query: PageQuery,
   page: number,
 ): Promise<unknown> {
-  const record = await readSystem();
-  return postFetch(FAMILY_LIST_PATH, familyListBody(kind, query, page, record?.uid ?? ''));
+  return postFetch(FAMILY_LIST_PATH, familyListBody(kind, query, page, await readStoredUserId()));
 }
 
 export type GroupsResult = { kind: 'groups'; groups: FilterGroup[] } | { kind: 'failed' };

@@ -1,6 +1,6 @@
 // The save request: one entry per field of the working record, and the call that sends it.
 import { postFetch } from '../../App/FetchApi/FetchApi';
-import { readSystem } from '../../App/AppCommon/store';
+import { readStoredUserId } from '../../App/AppCommon/store';
 import { NULL_LIST_FIELDS, type EditorRules } from './editorRules';
 import type { FieldValueEntry, SaveRequest, WorkingRecord } from './types';
 
@@ -42,7 +42,6 @@ export async function sendSave(
   record: WorkingRecord,
   rules: EditorRules,
 ): Promise<unknown> {
-  const system = await readSystem();
-  const userid = typeof system?.uid === 'string' ? system.uid : '';
+  const userid = await readStoredUserId();
   return postFetch(rules.basePath + operation, saveRequestOf(record, rules, userid));
 }
