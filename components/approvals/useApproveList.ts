@@ -4,7 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AM } from '../App/AppCommon';
 import AppEvents from '../App/AppEvents';
-import { pageAtTopLevel, type PageResult } from '../App/paging/pageReaders';
+import type { Loaded } from '../App/FetchApi/types';
+import { pageAtTopLevel, type Page } from '../App/paging/pageReaders';
 import { usePagedList, type PagedList } from '../App/paging/usePagedList';
 import {
   APPROVE_TEXTS,
@@ -40,7 +41,7 @@ export function useApproveList(dataFetchUrl: string, cmdFetchUrl: string): Appro
     [dataFetchUrl],
   );
   const readPage = useCallback(
-    (reply: unknown): PageResult<WorkflowItem> =>
+    (reply: unknown): Loaded<Page<WorkflowItem>> =>
       reply === REJECTED ? { kind: 'error' } : pageAtTopLevel<WorkflowItem>(reply),
     [],
   );

@@ -14,6 +14,14 @@ export interface ResponseEnvelope {
   [field: string]: unknown;
 }
 
+/**
+ * What a request module makes of a reply: "Success" with its value; "failed" when no reply came
+ * or the server answered another code (`detail`, such as the server's message, follows the
+ * caller's failure text); "error" when the reply could not be processed.
+ */
+export type Loaded<T> =
+  { kind: 'success'; value: T } | { kind: 'failed'; detail?: string } | { kind: 'error' };
+
 /** The JSON body of a reply outside the 200 range. */
 export interface ErrorBody {
   Message?: string;

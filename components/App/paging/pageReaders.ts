@@ -1,31 +1,30 @@
 // Where a list finds its page in a reply, and how it tells success from failure.
 import { isPlainObject } from '../AppCommon/json';
+import type { Loaded } from '../FetchApi/types';
 
 export interface PagedPayload<Row> {
   datalist: Row[];
   count: number;
 }
 
-/**
- * What a reply means to a list: a page, a failure (no reply or another code; `detail`, such as
- * the server's message, follows the list's failure text) or an unreadable reply.
- */
-export type PageResult<Row> =
-  | { kind: 'page'; rows: Row[]; count: number }
-  | { kind: 'failed'; detail?: string }
-  | { kind: 'error' };
+/** One page of a list: its rows and the number of rows the whole list has. */
+export interface Page<Row> {
+  rows: Row[];
+  count: number;
+}
 
-export type PageReader<Row> = (reply: unknown) => PageResult<Row>;
+/** What a reply means to a list: a page, a failure (no reply or another code) or an unreadable reply. */
+export type PageReader<Row> = (reply: unknown) => Loaded<Page<Row>>;
 
 /** A `datalist` that is not a list reads as empty; a missing `count` as 0. */
-export function readPayload<Row>(payload: Record<string, unknown>): PageResult<Row> {
+export function readPayload<Row>(payload: Record<string, unknown>): Loaded<Page<Row>> {
   const rows = Array.isArray(payload.datalist) ? (payload.datalist as Row[]) : [];
   const count = typeof payload.count === 'number' ? payload.count : Number(payload.count ?? 0) || 0;
-  return { kind: 'page', rows, count };
+  return { kind: 'success', value: { rows, count } };
 }
 
 /** The page is the envelope's `objectClass`; the list needs `return_code` "Success". */
-export function pageInObjectClass<Row>(reply: unknown): PageResult<Row> {
+export function pageInObjectClass<Row>(reply: unknown): Loaded<Page<Row>> {
   if (!isPlainObject(reply) || reply.return_code !== 'Success') {
     return { kind: 'failed' };
   }
@@ -33,7 +32,7 @@ export function pageInObjectClass<Row>(reply: unknown): PageResult<Row> {
 }
 
 /** The page is `houseList` inside `objectClass`; the list needs `return_code` "Success". */
-export function pageInHouseList<Row>(reply: unknown): PageResult<Row> {
+export function pageInHouseList<Row>(reply: unknown): Loaded<Page<Row>> {
   if (!isPlainObject(reply) || reply.return_code !== 'Success') {
     return { kind: 'failed' };
   }
@@ -42,7 +41,7 @@ export function pageInHouseList<Row>(reply: unknown): PageResult<Row> {
 }
 
 /** The page is the reply itself; it is a success when its `datalist` is a list. */
-export function pageAtTopLevel<Row>(reply: unknown): PageResult<Row> {
+export function pageAtTopLevel<Row>(reply: unknown): Loaded<Page<Row>> {
   if (!isPlainObject(reply) || !Array.isArray(reply.datalist)) {
     return { kind: 'failed' };
   }

@@ -5,7 +5,8 @@
 // (a newer page 1, a changed filter) is dropped: each list numbers its requests.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AM } from '../AppCommon';
-import type { PageReader } from './pageReaders';
+import type { Loaded } from '../FetchApi/types';
+import type { Page, PageReader } from './pageReaders';
 
 export const REFRESH_DELAY_MS = 1000;
 
@@ -104,18 +105,19 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       return;
     }
     const { readPage, texts } = latest.current;
-    let result;
+    let result: Loaded<Page<Row>>;
     try {
       result = readPage(reply);
     } catch {
-      result = { kind: 'error' as const };
+      result = { kind: 'error' };
     }
     const cleared = { loading: false, refreshing: false, loadingMore: false };
-    if (result.kind === 'page') {
+    if (result.kind === 'success') {
       ownPageApplied.current = true;
       const previous = stateRef.current;
-      const rows = page === 1 ? result.rows : [...previous.rows, ...result.rows];
-      stateRef.current = { ...previous, ...cleared, rows, count: result.count, page };
+      const { rows: pageRows, count } = result.value;
+      const rows = page === 1 ? pageRows : [...previous.rows, ...pageRows];
+      stateRef.current = { ...previous, ...cleared, rows, count, page };
       setState(stateRef.current);
       return;
     }

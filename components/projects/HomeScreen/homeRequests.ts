@@ -4,8 +4,8 @@ import { readStoredUserId } from '../../App/AppCommon/store';
 import { isPlainObject } from '../../App/AppCommon/json';
 import type { ProjectFetchEvent } from '../../App/AppEvents';
 import { getFetch, postFetch } from '../../App/FetchApi/FetchApi';
-import type { PageResult } from '../../App/paging/pageReaders';
-import { readPayload } from '../../App/paging/pageReaders';
+import type { Loaded } from '../../App/FetchApi/types';
+import { readPayload, type Page } from '../../App/paging/pageReaders';
 import { pagerOf } from '../../App/paging/pager';
 import type { ProjectRecord } from '../../App/records/project';
 import {
@@ -50,10 +50,8 @@ export async function fetchProjectPrefetch(): Promise<unknown> {
   );
 }
 
-export type NoticeTypesResult = { kind: 'types'; types: NoticeType[] } | { kind: 'failed' };
-
-/** Throws on a reply that cannot be processed. */
-export function readNoticeTypes(reply: unknown): NoticeTypesResult {
+/** Never "error": throws on a reply that cannot be processed. */
+export function readNoticeTypes(reply: unknown): Loaded<NoticeType[]> {
   if (reply === undefined || reply === null) {
     return { kind: 'failed' };
   }
@@ -64,8 +62,8 @@ export function readNoticeTypes(reply: unknown): NoticeTypesResult {
     return { kind: 'failed' };
   }
   return {
-    kind: 'types',
-    types: Array.isArray(reply.objectClass) ? (reply.objectClass as NoticeType[]) : [],
+    kind: 'success',
+    value: Array.isArray(reply.objectClass) ? (reply.objectClass as NoticeType[]) : [],
   };
 }
 
@@ -73,7 +71,7 @@ export function readNoticeTypes(reply: unknown): NoticeTypesResult {
  * A page of the followed projects: "Success" with a missing `objectClass` is an empty page;
  * another code is a failure followed by the server's message; no reply is an error.
  */
-export function readFollowedPage(reply: unknown): PageResult<ProjectRecord> {
+export function readFollowedPage(reply: unknown): Loaded<Page<ProjectRecord>> {
   if (!isPlainObject(reply)) {
     return { kind: 'error' };
   }
@@ -94,7 +92,7 @@ export function prefetchEvent(reply: unknown): ProjectFetchEvent {
     return failed(PROJECT_LIST_TEXTS.error);
   }
   const page = readPayload<ProjectRecord>(reply.objectClass);
-  return page.kind === 'page'
-    ? { type: 'success', data: page.rows, totalCount: page.count }
+  return page.kind === 'success'
+    ? { type: 'success', data: page.value.rows, totalCount: page.value.count }
     : failed(PROJECT_LIST_TEXTS.error);
 }

@@ -42,8 +42,8 @@ export function useHomeData(): HomeData {
             return;
           }
           const result = readNoticeTypes(reply);
-          if (result.kind === 'types') {
-            setNoticeTypes(result.types);
+          if (result.kind === 'success') {
+            setNoticeTypes(result.value);
           } else {
             AM.showToast(NOTICE_TYPE_TEXTS.failed);
           }

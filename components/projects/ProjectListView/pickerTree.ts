@@ -1,6 +1,7 @@
 // The pickers' data from the reply of "/api/MProject/GetMyUnitZoneYear": the flat units and
 // zones become a tree with a "全部" entry first on every level, the years stay as received.
 import { AM } from '../../App/AppCommon';
+import type { Loaded } from '../../App/FetchApi/types';
 import { isPlainObject } from '../../App/AppCommon/json';
 import type { PickerData, UnitZoneNode, YearEntry } from './types';
 
@@ -21,7 +22,7 @@ export function buildZoneTree(flat: unknown): UnitZoneNode[] {
 }
 
 /** What the reply gives the pickers; a missing `objectClass` reads as an empty one. */
-export function readPickerReply(reply: unknown): PickerData {
+export function readPickerReply(reply: unknown): Loaded<PickerData> {
   if (!isPlainObject(reply) || reply.return_code !== 'Success') {
     return { kind: 'failed' };
   }
@@ -31,7 +32,7 @@ export function readPickerReply(reply: unknown): PickerData {
   }
   try {
     const years = Array.isArray(payload.year) ? (payload.year as YearEntry[]) : [];
-    return { kind: 'ok', zoneTree: buildZoneTree(payload.AUZ), years };
+    return { kind: 'success', value: { zoneTree: buildZoneTree(payload.AUZ), years } };
   } catch {
     return { kind: 'error' };
   }

@@ -55,8 +55,8 @@ export interface ProjectPageRequest {
   yearId: string;
 }
 
-/** What the pickers' reply gives: the zone tree and the years, or why there is nothing. */
-export type PickerData =
-  | { kind: 'ok'; zoneTree: UnitZoneNode[]; years: YearEntry[] }
-  | { kind: 'failed' }
-  | { kind: 'error' };
+/** What the pickers' reply gives: the zone tree and the years. */
+export interface PickerData {
+  zoneTree: UnitZoneNode[];
+  years: YearEntry[];
+}

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchPickerData, showPickerFailure } from './requests';
 import { readPickerReply } from './pickerTree';
-import type { UnitZoneNode, YearEntry } from './types';
+import type { PickerData, UnitZoneNode, YearEntry } from './types';
 
 export interface ProjectPickers {
   zoneTree: UnitZoneNode[];
@@ -12,7 +12,7 @@ export interface ProjectPickers {
 }
 
 export function useProjectPickers(): ProjectPickers {
-  const [data, setData] = useState<{ zoneTree: UnitZoneNode[]; years: YearEntry[] }>({
+  const [data, setData] = useState<PickerData>({
     zoneTree: [],
     years: [],
   });
@@ -33,8 +33,8 @@ export function useProjectPickers(): ProjectPickers {
           return;
         }
         const result = readPickerReply(reply);
-        if (result.kind === 'ok') {
-          setData({ zoneTree: result.zoneTree, years: result.years });
+        if (result.kind === 'success') {
+          setData(result.value);
         } else {
           showPickerFailure(result.kind);
         }

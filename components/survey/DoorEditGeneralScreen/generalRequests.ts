@@ -3,16 +3,13 @@ import { readStoredUserId } from '../../App/AppCommon/store';
 import { getFetch, postFetch } from '../../App/FetchApi/FetchApi';
 import { isPlainObject } from '../../App/AppCommon/json';
 import { envelopeOf } from '../../App/FetchApi/envelope';
-import type { ResponseEnvelope } from '../../App/FetchApi/types';
+import type { Loaded, ResponseEnvelope } from '../../App/FetchApi/types';
 import { LEVY_FAMILY_CMB, type LevyFamilyCmbBody } from '../../App/records/dictionaryRequests';
 import type { DictionarySet } from '../../App/records/dictionary';
 import type { HouseholdRecord } from '../../App/records/household';
 
 export const CHECK_LEVY_CODE_PATH = '/api/MLevyFamily/CheckLevyCode';
 export const FAMILY_PATH = '/api/MLevyFamily/Family';
-
-/** "Success" with its payload, another answer or none ("failed"), or a fault while handling it ("error"). */
-export type Loaded<T> = { kind: 'success'; value: T } | { kind: 'failed' } | { kind: 'error' };
 
 async function load<T>(
   request: () => Promise<unknown>,

@@ -3,6 +3,7 @@
 import { postFetch } from '../../App/FetchApi/FetchApi';
 import { isPlainObject } from '../../App/AppCommon/json';
 import { envelopeOf } from '../../App/FetchApi/envelope';
+import type { Loaded } from '../../App/FetchApi/types';
 import { readStoredUserId } from '../../App/AppCommon/store';
 import type { FilterGroup } from '../../App/records/dictionary';
 import type { FilterSelection } from '../../widgets/SearchFilter';
@@ -98,10 +99,8 @@ export async function fetchHouseholdPage(
   return postFetch(FAMILY_LIST_PATH, familyListBody(kind, query, page, await readStoredUserId()));
 }
 
-export type GroupsResult = { kind: 'groups'; groups: FilterGroup[] } | { kind: 'failed' };
-
-/** The condition groups; "Success" with a non-list payload gives no group. */
-export async function fetchFilterGroups(): Promise<GroupsResult> {
+/** The condition groups; "Success" with a non-list payload gives no group. Never "error": rejects instead. */
+export async function fetchFilterGroups(): Promise<Loaded<FilterGroup[]>> {
   const reply = envelopeOf(await postFetch(FILTER_GROUPS_PATH, {}));
   if (reply?.return_code !== 'Success') {
     return { kind: 'failed' };
@@ -110,5 +109,5 @@ export async function fetchFilterGroups(): Promise<GroupsResult> {
   const groups = payload.filter(
     (group): group is FilterGroup => isPlainObject(group) && typeof group.key === 'string',
   );
-  return { kind: 'groups', groups };
+  return { kind: 'success', value: groups };
 }

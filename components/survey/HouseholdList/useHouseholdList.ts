@@ -4,7 +4,8 @@
 // already carries it; a reply to a superseded page is dropped by the paging controller.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { AM } from '../../App/AppCommon';
-import { pageAtTopLevel, type PageResult } from '../../App/paging/pageReaders';
+import type { Loaded } from '../../App/FetchApi/types';
+import { pageAtTopLevel, type Page } from '../../App/paging/pageReaders';
 import { usePagedList, type PagedList } from '../../App/paging/usePagedList';
 import type { FilterGroup } from '../../App/records/dictionary';
 import type { FilterSelection } from '../../widgets/SearchFilter';
@@ -93,7 +94,7 @@ export function useHouseholdList(
     [kind],
   );
   const readPage = useCallback(
-    (reply: unknown): PageResult<HouseholdListItem> =>
+    (reply: unknown): Loaded<Page<HouseholdListItem>> =>
       reply === REJECTED ? { kind: 'error' } : pageAtTopLevel<HouseholdListItem>(reply),
     [],
   );
@@ -116,8 +117,8 @@ export function useHouseholdList(
   const loadGroups = useCallback(() => {
     fetchFilterGroups().then(
       result => {
-        if (result.kind === 'groups') {
-          setFilterGroups(result.groups);
+        if (result.kind === 'success') {
+          setFilterGroups(result.value);
         } else {
           AM.showToast(texts.groupsFailed);
         }

@@ -104,11 +104,15 @@ describe('readPickerReply', () => {
       { return_code: 'Failure', objectClass: { AUZ: [], year: [] } },
       { kind: 'failed' },
     ],
-    ['no objectClass', { return_code: 'Success' }, { kind: 'ok', zoneTree: ALL, years: [] }],
+    [
+      'no objectClass',
+      { return_code: 'Success' },
+      { kind: 'success', value: { zoneTree: ALL, years: [] } },
+    ],
     [
       'years as received',
       { return_code: 'Success', objectClass: { year: [{ id: -1, text: '全部' }] } },
-      { kind: 'ok', zoneTree: ALL, years: [{ id: -1, text: '全部' }] },
+      { kind: 'success', value: { zoneTree: ALL, years: [{ id: -1, text: '全部' }] } },
     ],
     [
       'objectClass of another kind',
