@@ -4,6 +4,7 @@ import { postFetch } from '../../App/FetchApi/FetchApi';
 import { isPlainObject } from '../../App/AppCommon/json';
 import { envelopeOf } from '../../App/FetchApi/envelope';
 import type { Loaded } from '../../App/FetchApi/types';
+import { pagerOf } from '../../App/paging/pager';
 import { readStoredUserId } from '../../App/AppCommon/store';
 import type { FilterGroup } from '../../App/records/dictionary';
 import type { FilterSelection } from '../../widgets/SearchFilter';
@@ -11,7 +12,6 @@ import type { FamilyListRequest, HouseholdListKind, HouseholdListTexts, SortOpti
 
 export const FAMILY_LIST_PATH = '/api/MLevyFamily/FamilyList';
 export const FILTER_GROUPS_PATH = '/api/MLevyFamily/LevyFamilyTCmb';
-export const PAGE_SIZE = 20;
 
 export const SORT_OPTIONS: readonly SortOption[] = [
   { text: '登记时间较早', key: 'lf_inserttime', value: 'asc' },
@@ -81,12 +81,7 @@ export function familyListBody(
     startTime: value('startTime'),
     endTime: value('endTime'),
     key: value('key'),
-    pager: {
-      currentPage: page,
-      sortField: query.sort?.key ?? 'lf_no',
-      sortOrder: query.sort?.value ?? 'desc',
-      pageSize: PAGE_SIZE,
-    },
+    pager: pagerOf(page, query.sort?.key ?? 'lf_no', query.sort?.value ?? 'desc'),
   };
 }
 

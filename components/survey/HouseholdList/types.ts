@@ -1,4 +1,5 @@
 // The household lists: which of the two screens a list serves, its sort options, texts and request.
+import type { PagerRequest, SortOrder } from '../../App/paging/pager';
 
 /** "survey": the survey tab; "project": the household list of one project (`VNDoorScreen`). */
 export type HouseholdListKind = 'survey' | 'project';
@@ -7,7 +8,7 @@ export type HouseholdListKind = 'survey' | 'project';
 export interface SortOption {
   text: string;
   key: 'lf_inserttime' | 'lf_code';
-  value: 'asc' | 'desc';
+  value: SortOrder;
 }
 
 export interface HouseholdListTexts {
@@ -19,14 +20,6 @@ export interface HouseholdListTexts {
   groupsFailed: string;
   /** the condition group request itself failed */
   groupsError: string;
-}
-
-/** The pager of a list request. */
-export interface FamilyListPager {
-  currentPage: number;
-  sortField: string;
-  sortOrder: 'asc' | 'desc';
-  pageSize: number;
 }
 
 /** The body of "/api/MLevyFamily/FamilyList", its fields in the server's order. */
@@ -48,7 +41,7 @@ export interface FamilyListRequest {
   startTime: string;
   endTime: string;
   key: string;
-  pager: FamilyListPager;
+  pager: PagerRequest;
 }
 
 /** Which of its two contents the list's popup shows. */
