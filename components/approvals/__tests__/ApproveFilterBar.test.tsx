@@ -1,29 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { AM } from '../../App/AppCommon';
 import AppEvents from '../../App/AppEvents';
 import { pickDate } from '../../../test/datePicker';
 import { inPage, listRequests, openApproveTab, PENDING_PATH } from '../../../test/approvals';
-import { installSite, signInForTest, type InstalledSite } from '../../../test/site';
+import { setUpSignedIn } from '../../../test/signedIn';
 import { settle } from '../../../test/time';
 
-let site: InstalledSite;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  site = installSite();
-  await signInForTest(undefined, { isAutoLogin: false });
-  jest.spyOn(AM, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const env = setUpSignedIn({ isAutoLogin: false });
 
 const page = () => inPage('approve-pending');
-const lastRequest = () => listRequests(site, PENDING_PATH).at(-1) as Record<string, unknown>;
+const lastRequest = () => listRequests(env.site, PENDING_PATH).at(-1) as Record<string, unknown>;
 const areaOf = (body: Record<string, unknown>) => [body.arids, body.units, body.zoids];
 
 async function press(testID: string) {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AM } from '../../App/AppCommon';
 import AppEvents from '../../App/AppEvents';
 import { navigationRef } from '../../App/navigation/navigationRef';
 import { APPROVALS } from '../../../devsite/fixtures/approvals';
@@ -16,24 +15,11 @@ import {
   rowsOf,
 } from '../../../test/approvals';
 import { rewriteReplies } from '../../../test/households';
-import { installSite, setFault, signInForTest, type InstalledSite } from '../../../test/site';
+import { setFault } from '../../../test/site';
+import { setUpSignedIn } from '../../../test/signedIn';
 import { advance, settle } from '../../../test/time';
 
-let site: InstalledSite;
-let toast: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  site = installSite();
-  await signInForTest(undefined, { isAutoLogin: false });
-  toast = jest.spyOn(AM, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const env = setUpSignedIn({ isAutoLogin: false });
 
 const firstPage = (page = 1) =>
   JSON.stringify({
@@ -51,14 +37,14 @@ const firstPage = (page = 1) =>
 describe('opening the tab', () => {
   it('loads page 1 of both lists with every key in order, and the filter data of each', async () => {
     await openApproveTab();
-    const bodies = site.requests.filter(
+    const bodies = env.site.requests.filter(
       r => r.url.endsWith(PENDING_PATH) || r.url.endsWith(DONE_PATH),
     );
     expect(bodies.map(r => [r.url.endsWith(DONE_PATH) ? 'done' : 'pending', r.body])).toEqual([
       ['pending', firstPage()],
       ['done', firstPage()],
     ]);
-    const filterData = site.requests.filter(r => r.url.includes(FILTER_DATA_PATH));
+    const filterData = env.site.requests.filter(r => r.url.includes(FILTER_DATA_PATH));
     expect(filterData.map(r => [r.method, r.url.slice(r.url.indexOf('/api/'))])).toEqual([
       ['GET', `${FILTER_DATA_PATH}1001?`],
       ['GET', `${FILTER_DATA_PATH}1001?`],
@@ -66,7 +52,7 @@ describe('opening the tab', () => {
     expect(rowsOf('approve-pending')).toHaveLength(10);
     expect(countLineOf('approve-pending')).toBe('显示条目/总条目: (10/28)');
     expect(countLineOf('approve-done')).toBe('显示条目/总条目: (10/12)');
-    expect(toast).not.toHaveBeenCalled();
+    expect(env.toast).not.toHaveBeenCalled();
   });
 
   it('shows a row with its title, step, type and time, and opens the detail with the row unchanged', async () => {
@@ -111,7 +97,9 @@ describe('paging', () => {
     expect(countLineOf('approve-pending')).toBe('显示条目/总条目: (28/28)');
     await reachEnd('approve-pending');
     expect(
-      listRequests(site, PENDING_PATH).map(b => (b.pager as { currentPage: number }).currentPage),
+      listRequests(env.site, PENDING_PATH).map(
+        b => (b.pager as { currentPage: number }).currentPage,
+      ),
     ).toEqual([1, 2, 3]);
   });
 
@@ -121,7 +109,7 @@ describe('paging', () => {
     restore();
     expect(countLineOf('approve-pending')).toBe('显示条目/总条目: (10/0)');
     await reachEnd('approve-pending');
-    expect(listRequests(site, PENDING_PATH)).toHaveLength(1);
+    expect(listRequests(env.site, PENDING_PATH)).toHaveLength(1);
   });
 
   it('shows the empty view for an empty page 1', async () => {
@@ -141,9 +129,9 @@ describe('paging', () => {
         .props.refreshControl.props.onRefresh();
     });
     await advance(999);
-    expect(listRequests(site, PENDING_PATH)).toHaveLength(2);
+    expect(listRequests(env.site, PENDING_PATH)).toHaveLength(2);
     await advance(1);
-    expect(listRequests(site, PENDING_PATH)).toHaveLength(3);
+    expect(listRequests(env.site, PENDING_PATH)).toHaveLength(3);
     expect(rowsOf('approve-pending')).toHaveLength(10);
   });
 });
@@ -156,19 +144,19 @@ describe('failures', () => {
     await openApproveTab();
     setFault(path, { kind: 'json500' });
     await reachEnd(page);
-    expect(toast).toHaveBeenLastCalledWith('未审批列表数据获取失败');
+    expect(env.toast).toHaveBeenLastCalledWith('未审批列表数据获取失败');
     expect(rowsOf(page)).toHaveLength(10);
     // the page index stayed: the next end asks for page 2 again
     await reachEnd(page);
     expect(
-      listRequests(site, path).map(b => (b.pager as { currentPage: number }).currentPage),
+      listRequests(env.site, path).map(b => (b.pager as { currentPage: number }).currentPage),
     ).toEqual([1, 2, 2]);
   });
 
   it('works without filter data: the failure text, the area placeholder and no type choices', async () => {
     setFault(FILTER_DATA_PATH + '1001', { kind: 'json500' }, 2);
     await openApproveTab();
-    expect(toast).toHaveBeenCalledWith('审批筛选枚举获取失败');
+    expect(env.toast).toHaveBeenCalledWith('审批筛选枚举获取失败');
     const page = inPage('approve-pending');
     expect(page.getByText('单位 ')).toBeTruthy();
     fireEvent.press(page.getByTestId('approve-area-button'));
@@ -183,7 +171,7 @@ describe('failures', () => {
     await openApproveTab();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await reachEnd('approve-pending');
-    expect(toast).toHaveBeenLastCalledWith('未审批列表数据获取错误');
+    expect(env.toast).toHaveBeenLastCalledWith('未审批列表数据获取错误');
   });
 });
 
@@ -196,11 +184,11 @@ describe('"approveRefresh"', () => {
     await reachEnd('approve-pending');
     // the overlays of the first loads have faded out
     await advance(1000);
-    const before = site.requests.length;
+    const before = env.site.requests.length;
     act(() => AppEvents.emit('approveRefresh', 'success'));
     expect(screen.queryAllByTestId('loading-view')).toHaveLength(0);
     await settle();
-    const sent = site.requests
+    const sent = env.site.requests
       .slice(before)
       .map(r => JSON.parse(r.body ?? '{}') as { pager: Record<string, unknown> });
     expect(sent.map(b => b.pager)).toEqual([

@@ -6,28 +6,18 @@ import { readSystem } from '../../../App/AppCommon/store';
 import AppEvents from '../../../App/AppEvents';
 import { openMineTab, pressRow } from '../../../../test/mine';
 import { currentRouteName } from '../../../../test/renderApp';
-import { installSite, signInForTest, type SignedIn } from '../../../../test/site';
+import { setUpSignedIn } from '../../../../test/signedIn';
 import { advance } from '../../../../test/time';
 
-let user: SignedIn;
 let events: number[];
 let stopListening: () => void;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  installSite();
-  user = await signInForTest(undefined, { isAutoLogin: false });
+const env = setUpSignedIn({ isAutoLogin: false });
+beforeEach(() => {
   events = [];
   stopListening = AppEvents.addListener('fontSizeListener', size => events.push(size));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  stopListening();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  AM.setExtendSize(0);
-});
+afterEach(() => stopListening());
 
 const marked = () =>
   [0, 2, 4].filter(size => screen.queryByTestId(`font-size-${size}-selected`) !== null);
@@ -55,7 +45,7 @@ it('"大号字体" stores 4, tells the screens, goes back to the larger sign-out
   expect(AM.getExtendSize()).toBe(4);
   const record = await readSystem();
   expect(record?.extendSize).toBe(4);
-  expect(record?.data[user.userKey].extendSize).toBe(4);
+  expect(record?.data[env.signedIn.userKey].extendSize).toBe(4);
   expect(StyleSheet.flatten(screen.getByTestId('mine-logout-text').props.style).fontSize).toBe(22);
 
   await advance(1000);
@@ -64,7 +54,7 @@ it('"大号字体" stores 4, tells the screens, goes back to the larger sign-out
 });
 
 it('a failed store update keeps the page as it was and tells nobody', async () => {
-  await AM.updateStore('system', { extendSize: 2 }, user.userKey);
+  await AM.updateStore('system', { extendSize: 2 }, env.signedIn.userKey);
   await openMineTab();
   await openFontSizePage();
   expect(marked()).toEqual([2]);

@@ -8,34 +8,13 @@ import { standinControl } from '../../../App/AppModules';
 import { navigationRef } from '../../../App/navigation/navigationRef';
 import { openMineTab, pressRow, rightTitle } from '../../../../test/mine';
 import { currentRouteName } from '../../../../test/renderApp';
-import {
-  DEMO_USER,
-  installSite,
-  SITE_BASE,
-  SITE_LABEL,
-  signInForTest,
-  type SignedIn,
-} from '../../../../test/site';
+import { DEMO_USER, SITE_BASE, SITE_LABEL } from '../../../../test/site';
+import { setUpSignedIn } from '../../../../test/signedIn';
 import { advance, settle } from '../../../../test/time';
 
-let toast: jest.SpyInstance;
-let user: SignedIn;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  standinControl.reset();
-  installSite();
-  user = await signInForTest(undefined, { isAutoLogin: false });
-  toast = jest.spyOn(AM, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  standinControl.reset();
-  AM.setExtendSize(0);
-});
+const env = setUpSignedIn({ isAutoLogin: false });
+beforeEach(() => standinControl.reset());
+afterEach(() => standinControl.reset());
 
 function answerSizes(http: number, image: number, file: number) {
   standinControl.answerNext('FileCacheModule.getHttpCacheSize', http);
@@ -44,7 +23,7 @@ function answerSizes(http: number, image: number, file: number) {
 }
 
 const hasArrow = (testID: string) => screen.queryByTestId(`${testID}-arrow`) !== null;
-const toasts = () => toast.mock.calls.map(call => call[0]);
+const toasts = () => env.toast.mock.calls.map(call => call[0]);
 
 describe('the rows', () => {
   it('show the stored user, the site, the installed version; only the pages, the caches and the update have arrows', async () => {
@@ -196,7 +175,7 @@ describe('signing out', () => {
   it('"确定" keeps the user\'s record and site, turns auto-login off and opens the sign-in screen', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openMineTab();
-    await AM.updateStore('system', { isAutoLogin: true }, user.userKey);
+    await AM.updateStore('system', { isAutoLogin: true }, env.signedIn.userKey);
     await pressRow('mine-logout');
     await pressAlertButton(alert, '确定');
 
@@ -208,7 +187,7 @@ describe('signing out', () => {
       username: DEMO_USER.UserName,
       uid: DEMO_USER.UserId,
     });
-    expect(record?.data[user.userKey]).toMatchObject({
+    expect(record?.data[env.signedIn.userKey]).toMatchObject({
       isAutoLogin: false,
       site: SITE_BASE,
       siteLabel: SITE_LABEL,

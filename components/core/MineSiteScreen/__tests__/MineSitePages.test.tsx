@@ -4,20 +4,11 @@ import { AM } from '../../../App/AppCommon';
 import { navigationRef } from '../../../App/navigation/navigationRef';
 import { openMineTab, pressRow } from '../../../../test/mine';
 import { currentRouteName } from '../../../../test/renderApp';
-import { installSite, SITE_BASE, SITE_LABEL, signInForTest } from '../../../../test/site';
+import { SITE_BASE, SITE_LABEL } from '../../../../test/site';
+import { setUpSignedIn } from '../../../../test/signedIn';
 import { advance, settle } from '../../../../test/time';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  installSite();
-  await signInForTest(undefined, { isAutoLogin: false });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpSignedIn({ isAutoLogin: false });
 
 describe('the site information page', () => {
   it('shows the stored site label and address under their labels', async () => {

@@ -1,22 +1,19 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AM } from '../../../App/AppCommon';
 import AppEvents from '../../../App/AppEvents';
 import { siteData } from '../../../../devsite/state';
-import { installSite, setFault, signInForTest, type InstalledSite } from '../../../../test/site';
+import { setFault, signInForTest } from '../../../../test/site';
+import { setUpSignedIn } from '../../../../test/signedIn';
 import { advance, settle } from '../../../../test/time';
 import ProjectListView from '../ProjectListView';
 
 const PAGE_PATH = '/api/MProject/ProjectPager';
 const PICKER_PATH = '/api/MProject/GetMyUnitZoneYear/1001';
 
-let site: InstalledSite;
-let toast: jest.SpyInstance;
-
 function pageRequests(): Record<string, unknown>[] {
-  return site.requests
+  return env.site.requests
     .filter(r => r.url.endsWith(PAGE_PATH))
     .map(r => JSON.parse(r.body ?? 'null'));
 }
@@ -51,24 +48,12 @@ async function choose(control: 'zone' | 'year', ...path: string[]) {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  site = installSite();
-  await signInForTest();
-  toast = jest.spyOn(AM, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  AM.setExtendSize(0);
-});
+const env = setUpSignedIn();
 
 describe('paging through the site', () => {
   it('loads page 1 with the first filters, appends page 2 and asks for no third page', async () => {
     await open();
-    expect(site.requests[0].body).toBe(
+    expect(env.site.requests[0].body).toBe(
       JSON.stringify({
         key: '',
         userid: '1001',
@@ -119,7 +104,7 @@ describe('paging through the site', () => {
     await open();
     setFault(PAGE_PATH, fault);
     await endReached();
-    expect(toast).toHaveBeenLastCalledWith(text);
+    expect(env.toast).toHaveBeenLastCalledWith(text);
     expect(countLine()).toBe('显示条目/总条目: (20/30)');
     expect(screen.queryByTestId('foot-loading-view')).toBeNull();
   });
@@ -208,7 +193,7 @@ describe('filters', () => {
   ])('shows the picker failure on %s and the pickers stay empty', async (_name, fault, text) => {
     setFault(PICKER_PATH, fault);
     await open();
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(env.toast).toHaveBeenCalledWith(text);
     fireEvent.press(screen.getByTestId('project-filter-zone'));
     expect(within(screen.getByTestId('scroll-filter')).queryByText('全部')).toBeNull();
   });
@@ -230,9 +215,9 @@ describe('filters', () => {
     arrange();
     await open();
     if (text) {
-      expect(toast).toHaveBeenCalledWith(text);
+      expect(env.toast).toHaveBeenCalledWith(text);
     } else {
-      expect(toast).not.toHaveBeenCalled();
+      expect(env.toast).not.toHaveBeenCalled();
     }
     fireEvent.press(screen.getByTestId('project-filter-zone'));
     expect(
@@ -246,7 +231,7 @@ describe('filters', () => {
 it('puts the user id into the picker path URI-component encoded', async () => {
   await signInForTest({ UserId: 'a/b 1', UserName: 'odd', Password: 'x', SaltNum: '1' });
   await open();
-  expect(site.requests.map(r => r.url)).toContain(
+  expect(env.site.requests.map(r => r.url)).toContain(
     'http://site.test:8080/api/MProject/GetMyUnitZoneYear/a%2Fb%201?',
   );
   fireEvent.press(screen.getByTestId('project-filter-zone'));
@@ -287,7 +272,7 @@ describe('requests superseded and events', () => {
         totalCount: 0,
       }),
     );
-    expect(toast).toHaveBeenLastCalledWith('入户调查项目列表获取失败');
+    expect(env.toast).toHaveBeenLastCalledWith('入户调查项目列表获取失败');
     expect(countLine()).toBe('显示条目/总条目: (20/30)');
   });
 

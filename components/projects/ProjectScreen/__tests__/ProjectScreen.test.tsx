@@ -1,24 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AM } from '../../../App/AppCommon';
 import { navigationRef } from '../../../App/navigation/navigationRef';
 import { siteData } from '../../../../devsite/state';
 import { currentRouteName, renderApp, resetTo } from '../../../../test/renderApp';
-import { installSite, signInForTest, SITE_BASE } from '../../../../test/site';
+import { SITE_BASE } from '../../../../test/site';
+import { setUpSignedIn } from '../../../../test/signedIn';
 import { settle } from '../../../../test/time';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  installSite();
-  await signInForTest();
-  jest.spyOn(AM, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpSignedIn();
 
 async function openProjectTab() {
   renderApp();

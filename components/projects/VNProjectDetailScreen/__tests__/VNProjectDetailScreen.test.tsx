@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-root-toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AM } from '../../../App/AppCommon';
@@ -7,21 +6,11 @@ import type { ProjectRecord } from '../../../App/records/project';
 import { siteData } from '../../../../devsite/state';
 import { pressHardwareBack } from '../../../../test/platform';
 import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../../test/renderApp';
-import { installSite, signInForTest } from '../../../../test/site';
+import { setUpSignedIn } from '../../../../test/signedIn';
 import { advance, settle } from '../../../../test/time';
 import { DETAIL_ROWS } from '../detailRows';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  installSite();
-  await signInForTest();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const env = setUpSignedIn();
 
 // the seed's own types are stricter than the app's record; its values are the same
 const seeded = (spId: string): ProjectRecord =>
@@ -98,6 +87,8 @@ describe('header', () => {
 
 describe('from the information page and back', () => {
   it('opens with the project, keeps its stack entry and leaves the back key asking on the tabs', async () => {
+    // the back key's hint goes through the real toast host
+    env.toast.mockRestore();
     const show = jest.spyOn(Toast, 'show');
     jest.setSystemTime(Date.parse('2031-01-01T08:00:00Z'));
     const project = { ...seeded('sp002'), isFollow: true };

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AM } from '../../../App/AppCommon';
@@ -7,35 +6,11 @@ import { navigationRef } from '../../../App/navigation/navigationRef';
 import type { ProjectRecord } from '../../../App/records/project';
 import { siteData } from '../../../../devsite/state';
 import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../../test/renderApp';
-import {
-  installSite,
-  setFault,
-  signInForTest,
-  SITE_BASE,
-  type Fault,
-  type InstalledSite,
-  type SignedIn,
-} from '../../../../test/site';
+import { setFault, SITE_BASE, type Fault } from '../../../../test/site';
+import { setUpSignedIn } from '../../../../test/signedIn';
 import { advance, settle } from '../../../../test/time';
 
-let site: InstalledSite;
-let toast: jest.SpyInstance;
-let signedIn: SignedIn;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  site = installSite();
-  signedIn = await signInForTest();
-  toast = jest.spyOn(AM, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  AM.setExtendSize(0);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const env = setUpSignedIn();
 
 /** A seeded project as the project list delivers it to the signed-in demo user. */
 function listed(spId: string): ProjectRecord {
@@ -57,7 +32,7 @@ async function openInfo(proData: ProjectRecord) {
 }
 
 const requestsTo = (path: string) =>
-  site.requests.filter(request => request.url === SITE_BASE + path);
+  env.site.requests.filter(request => request.url === SITE_BASE + path);
 const followText = () =>
   within(screen.getByTestId('project-info-follow')).getByText(/^(已关注|未关注)$/).props.children;
 const pressFollow = async () => {
@@ -92,7 +67,7 @@ describe('follow switch', () => {
     expect(requestsTo(path).map(request => request.body)).toEqual([
       JSON.stringify({ userid: '1001', spid: spId }),
     ]);
-    expect(toast).toHaveBeenCalledWith(done);
+    expect(env.toast).toHaveBeenCalledWith(done);
     expect(followText()).toBe(after);
     // the list under the page reloaded page 1, and its card now shows the new state
     const reloads = requestsTo('/api/MProject/ProjectPager').slice(pagesBefore);
@@ -116,7 +91,7 @@ describe('follow switch', () => {
       setFault('/api/MProject/DelFlow', fault);
       await pressFollow();
       await advance(wait);
-      expect(toast).toHaveBeenLastCalledWith('取消关注失败');
+      expect(env.toast).toHaveBeenLastCalledWith('取消关注失败');
       expect(followText()).toBe('已关注');
 
       setFault('/api/MProject/DelFlow', fault);
@@ -131,7 +106,7 @@ describe('follow switch', () => {
     await openInfo(listed('sp002'));
     setFault('/api/MProject/AddFlow', { kind: 'code', return_code: 'Failure' });
     await pressFollow();
-    expect(toast).toHaveBeenLastCalledWith('关注失败');
+    expect(env.toast).toHaveBeenLastCalledWith('关注失败');
     expect(followText()).toBe('未关注');
   });
 
@@ -147,7 +122,7 @@ describe('follow switch', () => {
     expect(requestsTo('/api/MProject/DelFlow')).toHaveLength(2);
     await advance(2000);
     expect(followText()).toBe('未关注');
-    expect(toast.mock.calls.filter(([text]) => text === '已取消关注')).toHaveLength(2);
+    expect(env.toast.mock.calls.filter(([text]) => text === '已取消关注')).toHaveLength(2);
   });
 });
 
@@ -179,7 +154,7 @@ describe('range maps', () => {
 
 describe('facts', () => {
   it('shows the values of the list row with their units, the stages and the name in the header', async () => {
-    await AM.updateStore('system', { extendSize: 4 }, signedIn.userKey);
+    await AM.updateStore('system', { extendSize: 4 }, env.signedIn.userKey);
     await openInfo(listed('sp001'));
     const fact = (field: string) => screen.getByTestId(`project-info-fact-${field}`);
     expect(fact('sp_year')).toHaveTextContent('时间：2021');

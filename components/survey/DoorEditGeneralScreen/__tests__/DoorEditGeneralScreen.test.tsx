@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AM } from '../../../App/AppCommon';
 import { todayText } from '../../../App/Platform/dateText';
 import { HOUSEHOLD_PROJECT_IDS, HOUSEHOLDS } from '../../../../devsite/fixtures/households';
 import { COMPLETED_MESSAGE } from '../../../../devsite/routes/familyEdit';
@@ -18,7 +17,8 @@ import {
   typeInto,
 } from '../../../../test/householdEditor';
 import { currentRouteName } from '../../../../test/renderApp';
-import { installSite, setFault, signInForTest, type InstalledSite } from '../../../../test/site';
+import { setFault } from '../../../../test/site';
+import { setUpSignedIn } from '../../../../test/signedIn';
 import { advance, settle } from '../../../../test/time';
 import type { DoorEditGeneralParams } from '../../../App/navigation/params';
 import type { HouseholdRecord } from '../../../App/records/household';
@@ -30,23 +30,9 @@ const FAMILY = '/api/MLevyFamily/Family';
 const EXPRO = 'expropriation-base';
 const LAND = 'expropriationLand-base';
 
-let site: InstalledSite;
-let toast: jest.SpyInstance;
+const env = setUpSignedIn({ isAutoLogin: false });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  site = installSite();
-  await signInForTest(undefined, { isAutoLogin: false });
-  toast = jest.spyOn(AM, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const toasts = () => toast.mock.calls.map(args => args[0]);
+const toasts = () => env.toast.mock.calls.map(args => args[0]);
 const adding = (
   spid: string,
   kind?: number,
@@ -87,7 +73,7 @@ describe('opening', () => {
   ])('adding to %s of kind %p shows %j', async (spid, kind, shown) => {
     await openEditor(adding(spid, kind));
     expect(sections()).toEqual(shown);
-    expect(bodiesTo(site, CMB)).toEqual([{ userid: '1001', spid }]);
+    expect(bodiesTo(env.site, CMB)).toEqual([{ userid: '1001', spid }]);
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
@@ -105,7 +91,7 @@ describe('opening', () => {
     await pressSave();
     // the required "户口类别" offers nothing to choose and does not hold the save back
     expect(toasts()).toEqual(['保存成功']);
-    const sent = lastSave(site, ADD);
+    const sent = lastSave(env.site, ADD);
     expect(sentValue(sent, 'lf_sex')?.Value).toBe('1');
     expect(sentValue(sent, 'lf_migrationType')?.Value).toBe(1);
   });
@@ -120,7 +106,7 @@ describe('opening', () => {
     typeInto(`${LAND}-lf_name`, '周德明');
     typeInto(`${LAND}-lf_household`, '团结村');
     await pressSave();
-    expect(sentValue(lastSave(site, ADD), 'lf_migrationType')?.Value).toBe(1);
+    expect(sentValue(lastSave(env.site, ADD), 'lf_migrationType')?.Value).toBe(1);
     expect(siteData().households.find(h => h.lf_name === '周德明')).toMatchObject({
       lf_spid: 'sp002',
       lf_migrationType: 1,
@@ -135,7 +121,7 @@ describe('opening', () => {
     typeInto(`${EXPRO}-lf_st_address`, '东关街7号');
     typeInto(`${EXPRO}-lf_name`, '吴春梅');
     await pressSave();
-    expect(sentValue(lastSave(site, ADD), 'lf_surveyTime')).toBeUndefined();
+    expect(sentValue(lastSave(env.site, ADD), 'lf_surveyTime')).toBeUndefined();
   });
 
   it('editing shows add-only rows as lines and translates their ids', async () => {
@@ -157,7 +143,7 @@ describe('opening', () => {
     ]);
     expect(isChosen(`${EXPRO}-lf_special`, '残疾人家庭')).toBe(true);
     await pressSave();
-    const sent = lastSave(site, EDIT);
+    const sent = lastSave(env.site, EDIT);
     expect(sentValue(sent, 'lf_getway')?.Value).toBe('99');
     expect(sentValue(sent, 'lf_special')?.Value).toBe(2);
   });
@@ -180,7 +166,7 @@ describe('required fields', () => {
     fireEvent.press(chipIn(`${EXPRO}-lf_type`, '个人'));
     await pressSave();
     expect(toasts()).toEqual(['证载房屋地址,户名,所有人性质未填写']);
-    expect(bodiesTo(site, ADD)).toEqual([]);
+    expect(bodiesTo(env.site, ADD)).toEqual([]);
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
@@ -200,7 +186,7 @@ describe('the save', () => {
     typeInto(`${EXPRO}-lf_linkername`, '赵丽娟');
     typeInto(`${LAND}-lf_household`, '团结村');
     await pressSave();
-    const sent = lastSave(site, EDIT);
+    const sent = lastSave(env.site, EDIT);
     expect(sent.slice(0, 6).map(field => field.Fieldname)).toEqual([
       'projectTeam',
       'lf_st_address',
@@ -223,7 +209,7 @@ describe('the save', () => {
     });
     expect(sentValue(sent, 'lf_linkername')?.Value).toBe('赵丽娟');
     expect(sentValue(sent, 'lf_migrationType')?.Value).toBe(0);
-    expect(bodiesTo(site, EDIT)[0].userid).toBe('1001');
+    expect(bodiesTo(env.site, EDIT)[0].userid).toBe('1001');
   });
 
   it('sends the kind unset when neither the household nor the opener has one', async () => {
@@ -231,7 +217,7 @@ describe('the save', () => {
     await openEditor(editing(record, undefined));
     expect(sections()).toEqual(['征收']);
     await pressSave();
-    const sent = lastSave(site, EDIT);
+    const sent = lastSave(env.site, EDIT);
     expect(sent[sent.length - 1]).toEqual({ Fieldname: 'lf_migrationType', Fieldtext: '' });
     expect(toasts()).toEqual(['保存成功']);
   });
@@ -242,7 +228,7 @@ describe('the save', () => {
     expect(lastDatePicker().maximumDate?.getFullYear()).toBe(2100);
     pickDate('2021-06-09');
     await pressSave();
-    expect(sentValue(lastSave(site, EDIT), 'lf_mortgagedate')?.Value).toBe('2021-06-09');
+    expect(sentValue(lastSave(env.site, EDIT), 'lf_mortgagedate')?.Value).toBe('2021-06-09');
   });
 
   it('a double press sends one request', async () => {
@@ -251,7 +237,7 @@ describe('the save', () => {
     fireEvent.press(screen.getByTestId('editor-save'));
     await settle();
     await settle();
-    expect(bodiesTo(site, EDIT)).toHaveLength(1);
+    expect(bodiesTo(env.site, EDIT)).toHaveLength(1);
   });
 });
 
@@ -349,11 +335,11 @@ describe('pull-to-refresh', () => {
     refresh();
     expect(control().refreshing).toBe(true);
     await advance(999);
-    expect(bodiesTo(site, FAMILY)).toHaveLength(0);
+    expect(bodiesTo(env.site, FAMILY)).toHaveLength(0);
     await advance(1);
     await settle();
-    expect(bodiesTo(site, FAMILY)).toHaveLength(1);
-    expect(bodiesTo(site, CMB)).toHaveLength(2);
+    expect(bodiesTo(env.site, FAMILY)).toHaveLength(1);
+    expect(bodiesTo(env.site, CMB)).toHaveLength(2);
     expect(screen.getByTestId(`${EXPRO}-lf_name`).props.value).toBe(seeded().lf_name);
     expect(screen.getByTestId('general-editor-form').props.refreshControl.props.refreshing).toBe(
       false,

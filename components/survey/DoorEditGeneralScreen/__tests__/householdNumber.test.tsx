@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import { AM } from '../../../App/AppCommon';
 import { CODE_TAKEN_MESSAGE } from '../../../../devsite/routes/familyEdit';
 import { siteData } from '../../../../devsite/state';
 import {
@@ -11,7 +9,8 @@ import {
   sentValue,
   typeInto,
 } from '../../../../test/householdEditor';
-import { installSite, setFault, signInForTest, type InstalledSite } from '../../../../test/site';
+import { setFault } from '../../../../test/site';
+import { setUpSignedIn } from '../../../../test/signedIn';
 import { advance, settle } from '../../../../test/time';
 
 const CHECK = '/api/MLevyFamily/CheckLevyCode';
@@ -19,16 +18,8 @@ const ADD = '/api/MLevyFamily/AddFamily';
 const NUMBER = 'expropriation-base-lf_code';
 const ERROR = `${NUMBER}-error`;
 
-let site: InstalledSite;
-let toast: jest.SpyInstance;
-
+const env = setUpSignedIn({ isAutoLogin: false });
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  site = installSite();
-  await signInForTest(undefined, { isAutoLogin: false });
-  toast = jest.spyOn(AM, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await openEditor({
     editTag: 1,
     levyData: { lf_spid: 'sp003', lf_migrationType: 0 },
@@ -38,13 +29,9 @@ beforeEach(async () => {
   typeInto('expropriation-base-lf_st_address', '东关街3号');
   typeInto('expropriation-base-lf_name', '高振华');
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
-const toasts = () => toast.mock.calls.map(args => args[0]);
-const checked = () => bodiesTo(site, CHECK).map(body => body.code);
+const toasts = () => env.toast.mock.calls.map(args => args[0]);
+const checked = () => bodiesTo(env.site, CHECK).map(body => body.code);
 const errorText = () => screen.queryByTestId(ERROR)?.props.children ?? null;
 
 async function type(text: string) {
@@ -60,7 +47,7 @@ describe('the household number', () => {
     expect(checked()).toEqual(['12']);
     await pressSave();
     expect(toasts()).toEqual(['户号不符合填写规则']);
-    expect(bodiesTo(site, ADD)).toEqual([]);
+    expect(bodiesTo(env.site, ADD)).toEqual([]);
     await type('12');
     expect(checked()).toEqual(['12', '12']);
     expect(errorText()).toBeNull();
@@ -79,7 +66,7 @@ describe('the household number', () => {
     expect(toasts()).toEqual(['户号不符合填写规则']);
     await type('0099');
     await pressSave();
-    expect(sentValue(lastSave(site, ADD), 'lf_code')?.Value).toBe('0099');
+    expect(sentValue(lastSave(env.site, ADD), 'lf_code')?.Value).toBe('0099');
     expect(toasts()).toEqual(['户号不符合填写规则', '保存成功']);
   });
 
@@ -92,18 +79,18 @@ describe('the household number', () => {
     expect(checked()).toEqual(['001', '0088']);
     expect(errorText()).toBeNull();
     await pressSave();
-    expect(sentValue(lastSave(site, ADD), 'lf_code')?.Value).toBe('0088');
+    expect(sentValue(lastSave(env.site, ADD), 'lf_code')?.Value).toBe('0088');
   });
 
   it('a save while the check runs waits for its answer', async () => {
     setFault(CHECK, { kind: 'hang', ms: 800 });
     await type('0077');
     await pressSave();
-    expect(bodiesTo(site, ADD)).toEqual([]);
+    expect(bodiesTo(env.site, ADD)).toEqual([]);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await advance(800);
     await settle();
-    expect(sentValue(lastSave(site, ADD), 'lf_code')?.Value).toBe('0077');
+    expect(sentValue(lastSave(env.site, ADD), 'lf_code')?.Value).toBe('0077');
     expect(siteData().households.some(h => h.lf_code === '0077')).toBe(true);
   });
 
@@ -117,7 +104,7 @@ describe('the household number', () => {
     expect(toasts()).toContain('户号检查发生错误');
     await pressSave();
     expect(toasts()[toasts().length - 1]).toBe('户号不符合填写规则');
-    expect(bodiesTo(site, ADD)).toEqual([]);
+    expect(bodiesTo(env.site, ADD)).toEqual([]);
   });
 
   it('an emptied number is checked, and the server numbers the household', async () => {
@@ -125,7 +112,7 @@ describe('the household number', () => {
     await type('');
     expect(checked()).toEqual(['0044', '']);
     await pressSave();
-    expect(sentValue(lastSave(site, ADD), 'lf_code')?.Value).toBe('');
+    expect(sentValue(lastSave(env.site, ADD), 'lf_code')?.Value).toBe('');
     expect(siteData().households.find(h => h.lf_name === '高振华')?.lf_code).toBe('046');
   });
 });

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AM } from '../../../App/AppCommon';
 import { AppEvents } from '../../../App/AppEvents';
 import { standinControl } from '../../../App/AppModules';
 import { navigationRef } from '../../../App/navigation/navigationRef';
@@ -22,14 +21,8 @@ import {
   siteHousehold,
 } from '../../../../test/householdDetail';
 import { currentRouteName } from '../../../../test/renderApp';
-import {
-  DEMO_USER,
-  SITE_BASE,
-  installSite,
-  setFault,
-  signInForTest,
-  type InstalledSite,
-} from '../../../../test/site';
+import { DEMO_USER, SITE_BASE, setFault } from '../../../../test/site';
+import { setUpSignedIn } from '../../../../test/signedIn';
 import { advance, settle } from '../../../../test/time';
 import type { MapScreenParams } from '../../VNMapScreen/mapTypes';
 import type { DoorEditSignatureParams } from '../../../App/navigation/params';
@@ -43,26 +36,12 @@ const LOCKED = '该被征收户信息已被标记为录入完善，不可修改'
 const EXPRO = 'general-expropriation';
 const LAND = 'general-expropriationLand';
 
-let site: InstalledSite;
-let toast: jest.SpyInstance;
+const env = setUpSignedIn({ isAutoLogin: false });
+beforeEach(() => standinControl.reset());
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  site = installSite();
-  standinControl.reset();
-  await signInForTest(undefined, { isAutoLogin: false });
-  toast = jest.spyOn(AM, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const toasts = () => toast.mock.calls.map(args => args[0]);
+const toasts = () => env.toast.mock.calls.map(args => args[0]);
 const requestsTo = (path: string) =>
-  site.requests.filter(r => new URL(r.url).pathname === path).length;
+  env.site.requests.filter(r => new URL(r.url).pathname === path).length;
 const valueOf = (id: string) => screen.getByTestId(`${id}-value`).props.children;
 const sectionTitles = () => ['征收', '征地'].filter(title => screen.queryByText(title) !== null);
 const isOpen = (section: string) => screen.queryByTestId(`${section}-base-lf_code`) !== null;
@@ -217,7 +196,7 @@ describe('editing from the tab', () => {
     typeInto('expropriation-base-lf_memo', '门前有古树');
     await pressSave();
     expect(toasts()).toContain('保存成功');
-    expect(sentValue(lastSave(site, EDIT), 'lf_memo')?.Value).toBe('门前有古树');
+    expect(sentValue(lastSave(env.site, EDIT), 'lf_memo')?.Value).toBe('门前有古树');
     await advance(1000);
     expect(currentRouteName()).toBe('VNDoorTabScreen');
     expect(valueOf(`${EXPRO}-base-lf_memo`)).toBe('门前有古树');
@@ -248,7 +227,7 @@ describe('deleting the household', () => {
     fireEvent.press(screen.getByTestId(`${EXPRO}-delete`));
     pressAlertButton('删除');
     await advance(1000);
-    expect(bodiesTo(site, DEL)).toEqual([{ userid: DEMO_USER.UserId, id: household.lf_id }]);
+    expect(bodiesTo(env.site, DEL)).toEqual([{ userid: DEMO_USER.UserId, id: household.lf_id }]);
     expect(siteData().households.some(h => h.lf_id === household.lf_id)).toBe(false);
     expect(onRefreshHouse).toHaveBeenCalledTimes(1);
     expect(currentRouteName()).toBe(LIST_ROUTE);
@@ -309,7 +288,7 @@ describe('the position', () => {
     act(() => onTapMarker?.({ longitude: 120.3, latitude: 30.4 }));
     await settle();
     expect(toasts()).toEqual(['保存成功']);
-    const sent = lastSave(site, EDIT);
+    const sent = lastSave(env.site, EDIT);
     expect(sent.slice(0, 5).map(f => f.Fieldname)).toEqual([
       'projectTeam',
       'lf_st_address',

@@ -1,6 +1,5 @@
 // Long lists stay smooth only when a row already drawn is not drawn again for every page
 // appended; a new font-size increment must still draw every row again.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import AppEvents from '../../../App/AppEvents';
 import { AM } from '../../../App/AppCommon';
@@ -11,7 +10,7 @@ import {
   reachEnd,
   seededProject,
 } from '../../../../test/households';
-import { installSite, signInForTest } from '../../../../test/site';
+import { setUpSignedIn } from '../../../../test/signedIn';
 import { settle } from '../../../../test/time';
 
 const drawn: string[] = [];
@@ -29,18 +28,9 @@ jest.mock('../../DoorListItem', () => {
 const drawsOf = (ids: string[]) =>
   ids.reduce((sum, id) => sum + drawn.filter(entry => entry === id).length, 0);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  installSite();
-  await signInForTest(undefined, { isAutoLogin: false });
-  jest.spyOn(AM, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+setUpSignedIn({ isAutoLogin: false });
+beforeEach(() => {
   drawn.length = 0;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 it('leaves the rows of page 1 alone when page 2 is appended', async () => {

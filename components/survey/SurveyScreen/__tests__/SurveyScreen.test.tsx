@@ -17,35 +17,14 @@ import {
   seededProject,
 } from '../../../../test/households';
 import { currentRouteName, renderApp, resetTo } from '../../../../test/renderApp';
-import {
-  installSite,
-  setFault,
-  signInForTest,
-  type InstalledSite,
-  type SignedIn,
-} from '../../../../test/site';
+import { setFault, signInForTest, type SignedIn } from '../../../../test/site';
+import { setUpSignedIn } from '../../../../test/signedIn';
 import { advance, settle } from '../../../../test/time';
-
-let site: InstalledSite;
-let toast: jest.SpyInstance;
-let user: SignedIn;
 
 const EXPROPRIATION = HOUSEHOLD_PROJECT_IDS.expropriation; // sp003, kind 0, 45 households
 const BOTH = HOUSEHOLD_PROJECT_IDS.both; // sp002, kind 2, 16 households
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  site = installSite();
-  user = await signInForTest(undefined, { isAutoLogin: false });
-  toast = jest.spyOn(AM, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  AM.setExtendSize(0);
-});
+const env = setUpSignedIn({ isAutoLogin: false });
 
 function shown(testID: string): boolean {
   return (
@@ -71,7 +50,7 @@ function expectHouseholds(name: string) {
 
 const householdRows = () => screen.queryAllByTestId(/^door-f0e1/);
 
-async function remember(spId: string, signedIn: SignedIn = user) {
+async function remember(spId: string, signedIn: SignedIn = env.signedIn) {
   await AM.updateStore('system', { surveyConfig: seededProject(spId) }, signedIn.userKey);
 }
 
@@ -86,8 +65,8 @@ describe('opening the tab', () => {
     await openSurveyTab();
     expectChooser();
     expect(screen.getByText('请选择项目进行操作')).toBeTruthy();
-    expect(groupRequests(site)).toBe(1);
-    expect(pageBodies(site)).toHaveLength(0);
+    expect(groupRequests(env.site)).toBe(1);
+    expect(pageBodies(env.site)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('survey-switch'));
     expect(alert).toHaveBeenCalledWith(
@@ -98,15 +77,15 @@ describe('opening the tab', () => {
     );
     await advance(300);
     expectChooser();
-    expect(pageBodies(site)).toHaveLength(0);
+    expect(pageBodies(env.site)).toHaveLength(0);
   });
 
   it('with a remembered project loads its page 1 with every field in order, beside the groups', async () => {
     await remember(EXPROPRIATION);
     await openSurveyTab();
     expectHouseholds('东关老旧小区征收项目');
-    expect(groupRequests(site)).toBe(1);
-    expect(pageBodies(site)).toEqual([
+    expect(groupRequests(env.site)).toBe(1);
+    expect(pageBodies(env.site)).toEqual([
       JSON.stringify({
         userid: '1001',
         unids: '',
@@ -144,7 +123,7 @@ describe('opening the tab', () => {
     getItem.mockImplementation(realGet);
     expectChooser();
     expect(screen.getByText('请选择项目进行操作')).toBeTruthy();
-    expect(pageBodies(site)).toHaveLength(0);
+    expect(pageBodies(env.site)).toHaveLength(0);
   });
 });
 
@@ -162,17 +141,17 @@ describe('choosing a project', () => {
     await chooseInChooser(EXPROPRIATION);
     await advance(300);
     expectChooser();
-    expect(pageBodies(site)).toHaveLength(0);
+    expect(pageBodies(env.site)).toHaveLength(0);
 
     await act(async () => release());
     await settle();
     expectHouseholds('东关老旧小区征收项目');
-    expect(pageRequests(site)).toEqual([expect.objectContaining({ spid: EXPROPRIATION })]);
-    expect((await readSystem())?.data[user.userKey].surveyConfig).toMatchObject({
+    expect(pageRequests(env.site)).toEqual([expect.objectContaining({ spid: EXPROPRIATION })]);
+    expect((await readSystem())?.data[env.signedIn.userKey].surveyConfig).toMatchObject({
       sp_id: EXPROPRIATION,
     });
     // the condition groups do not depend on the project and are not asked for again
-    expect(groupRequests(site)).toBe(1);
+    expect(groupRequests(env.site)).toBe(1);
   });
 
   it('keeps each user on their own project', async () => {
@@ -198,7 +177,7 @@ describe('choosing a project', () => {
     await advance(300);
     expectChooser();
     expect(screen.getByText('请选择项目进行操作')).toBeTruthy();
-    expect(pageBodies(site)).toHaveLength(0);
+    expect(pageBodies(env.site)).toHaveLength(0);
   });
 
   it('drops a late page 1 of the previous project', async () => {
@@ -211,7 +190,7 @@ describe('choosing a project', () => {
     expect(householdRows()).toHaveLength(16);
 
     await advance(3000);
-    expect(pageRequests(site).map(body => body.spid)).toEqual([EXPROPRIATION, BOTH]);
+    expect(pageRequests(env.site).map(body => body.spid)).toEqual([EXPROPRIATION, BOTH]);
     expect(householdRows()).toHaveLength(16);
   });
 });
@@ -255,7 +234,7 @@ describe('sort and conditions', () => {
     fireEvent.press(screen.getByText('户号从小到大'));
     expect(sortList()).toBeNull();
     await settle();
-    expect(pageRequests(site)[1]).toMatchObject({
+    expect(pageRequests(env.site)[1]).toMatchObject({
       pager: { currentPage: 1, sortField: 'lf_code', sortOrder: 'asc' },
     });
     expect(screen.getByText('户号从小到大')).toBeTruthy();
@@ -267,7 +246,7 @@ describe('sort and conditions', () => {
     await settle();
     fireEvent.press(screen.getByTestId('survey-switch'));
     await chooseInChooser(BOTH);
-    expect(pageRequests(site)[3]).toMatchObject({
+    expect(pageRequests(env.site)[3]).toMatchObject({
       spid: BOTH,
       FamilyKind: '2',
       pager: { currentPage: 1, sortField: 'lf_code', sortOrder: 'asc' },
@@ -286,14 +265,16 @@ describe('sort and conditions', () => {
     fireEvent.press(screen.getByText('完成'));
     expect(screen.queryByTestId('household-popup')).toBeNull();
     await settle();
-    const [, filtered] = pageBodies(site);
+    const [, filtered] = pageBodies(env.site);
     expect(JSON.parse(filtered)).toMatchObject({
       CreationType: '1',
       HouseUse: '2',
       ProjectPeopleStage: '3',
       StageStatus: '1',
     });
-    expect(Object.keys(JSON.parse(filtered))).toEqual(Object.keys(JSON.parse(pageBodies(site)[0])));
+    expect(Object.keys(JSON.parse(filtered))).toEqual(
+      Object.keys(JSON.parse(pageBodies(env.site)[0])),
+    );
     expect(within(screen.getByTestId('household-filter-badge')).getByText('4')).toBeTruthy();
 
     openPopupOf('filter');
@@ -305,7 +286,7 @@ describe('sort and conditions', () => {
     fireEvent.press(screen.getByTestId('filter-chip-CreationType-'));
     fireEvent.press(screen.getByText('完成'));
     await settle();
-    expect(pageRequests(site)[3]).toMatchObject({ CreationType: '', HouseUse: '' });
+    expect(pageRequests(env.site)[3]).toMatchObject({ CreationType: '', HouseUse: '' });
     expect(within(screen.getByTestId('household-filter-badge')).getByText('1')).toBeTruthy();
   });
 });
@@ -318,7 +299,7 @@ describe('texts and redraws of the tab', () => {
     await remember(EXPROPRIATION);
     setFault(path, { kind: 'code', return_code: 'Failure' });
     await openSurveyTab();
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(env.toast).toHaveBeenCalledWith(text);
   });
 
   it('draws its rows again with a new font-size increment', async () => {
@@ -353,7 +334,7 @@ describe('leaving the list', () => {
     act(() => onRefreshHouse());
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await settle();
-    expect(pageRequests(site)).toHaveLength(2);
+    expect(pageRequests(env.site)).toHaveLength(2);
   });
 
   it("a row opens the detail with the project's id and kind in place of the row's own", async () => {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AM } from '../../../App/AppCommon';
 import { navigationRef } from '../../../App/navigation/navigationRef';
 import {
   FAMILY_LIST_PATH,
@@ -15,39 +14,20 @@ import {
   seededProject,
 } from '../../../../test/households';
 import { currentRouteName } from '../../../../test/renderApp';
-import {
-  installSite,
-  setFault,
-  signInForTest,
-  type Fault,
-  type InstalledSite,
-} from '../../../../test/site';
+import { setFault, type Fault } from '../../../../test/site';
+import { setUpSignedIn } from '../../../../test/signedIn';
 import { advance, settle } from '../../../../test/time';
-
-let site: InstalledSite;
-let toast: jest.SpyInstance;
 
 const countLine = () => screen.getByTestId('count-line').props.children as string;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  site = installSite();
-  await signInForTest(undefined, { isAutoLogin: false });
-  toast = jest.spyOn(AM, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const env = setUpSignedIn({ isAutoLogin: false });
 
 const expropriation = () => seededProject(HOUSEHOLD_PROJECT_IDS.expropriation);
 
 describe('paging', () => {
   it('loads page 1 and the groups side by side, without CreationType, then pages 2 and 3 and no page 4', async () => {
     await openProjectHouseholds(expropriation());
-    expect(pageBodies(site)[0]).toBe(
+    expect(pageBodies(env.site)[0]).toBe(
       JSON.stringify({
         userid: '1001',
         unids: '',
@@ -67,7 +47,7 @@ describe('paging', () => {
         pager: { currentPage: 1, sortField: 'lf_no', sortOrder: 'desc', pageSize: 20 },
       }),
     );
-    expect(groupRequests(site)).toBe(1);
+    expect(groupRequests(env.site)).toBe(1);
     expect(countLine()).toBe('显示条目/总条目: (20/45)');
     // rows translate their codes with the loaded groups
     expect(screen.getAllByText('所有人性质:个人').length).toBeGreaterThan(0);
@@ -77,7 +57,7 @@ describe('paging', () => {
     expect(countLine()).toBe('显示条目/总条目: (45/45)');
     await reachEnd();
     expect(
-      pageRequests(site).map(body => (body.pager as { currentPage: number }).currentPage),
+      pageRequests(env.site).map(body => (body.pager as { currentPage: number }).currentPage),
     ).toEqual([1, 2, 3]);
   });
 
@@ -86,7 +66,7 @@ describe('paging', () => {
     await openProjectHouseholds(expropriation());
     await reachEnd();
     expect(countLine()).toBe('显示条目/总条目: (20/0)');
-    expect(pageBodies(site)).toHaveLength(1);
+    expect(pageBodies(env.site)).toHaveLength(1);
   });
 
   it('fades the overlay out over 1000 ms once the page is there', async () => {
@@ -116,7 +96,7 @@ describe('failures keep the rows and show the list texts', () => {
     await openProjectHouseholds(expropriation());
     fail();
     await reachEnd();
-    expect(toast).toHaveBeenLastCalledWith(text);
+    expect(env.toast).toHaveBeenLastCalledWith(text);
     expect(countLine()).toBe('显示条目/总条目: (20/45)');
     expect(screen.queryByTestId('foot-loading-view')).toBeNull();
   });
@@ -129,7 +109,7 @@ describe('failures keep the rows and show the list texts', () => {
     async (_name, fault, text) => {
       setFault(FILTER_GROUPS_PATH, fault);
       await openProjectHouseholds(expropriation());
-      expect(toast).toHaveBeenCalledWith(text);
+      expect(env.toast).toHaveBeenCalledWith(text);
       expect(countLine()).toBe('显示条目/总条目: (20/45)');
       expect(screen.getAllByText('所有人性质: 无')).toHaveLength(20);
     },
@@ -156,14 +136,14 @@ describe('leaving the list', () => {
     act(() => onRefreshHouse());
     expect(screen.queryByTestId('loading-view')).toBeNull();
     await settle();
-    expect(pageRequests(site)).toHaveLength(2);
-    expect(pageRequests(site)[1]).toMatchObject({ pager: { currentPage: 1 } });
+    expect(pageRequests(env.site)).toHaveLength(2);
+    expect(pageRequests(env.site)[1]).toMatchObject({ pager: { currentPage: 1 } });
   });
 
   it('a row opens the detail with the project id and the row own kind; its refresh shows the overlay', async () => {
     await openProjectHouseholds(seededProject(HOUSEHOLD_PROJECT_IDS.both));
     await advance(1000);
-    const rows = pageRequests(site);
+    const rows = pageRequests(env.site);
     expect(rows).toHaveLength(1);
     // the 16th household of the mixed project is a land-acquisition one (kind 1)
     fireEvent.press(screen.getByText('户号:016'));
@@ -180,6 +160,6 @@ describe('leaving the list', () => {
     act(() => onRefreshHouse());
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await settle();
-    expect(pageRequests(site)).toHaveLength(2);
+    expect(pageRequests(env.site)).toHaveLength(2);
   });
 });

@@ -1,31 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AM } from '../../../App/AppCommon';
 import { LIST_ROUTE, openDetail, rowOf, siteHousehold } from '../../../../test/householdDetail';
 import { pressHardwareBack } from '../../../../test/platform';
 import { currentRouteName } from '../../../../test/renderApp';
-import { installSite, signInForTest, type InstalledSite } from '../../../../test/site';
+import { setUpSignedIn } from '../../../../test/signedIn';
 import { advance, settle } from '../../../../test/time';
 
 const FAMILY = '/api/MLevyFamily/Family';
 const LABELS = ['概况', '房屋', '土地', '附件', '家庭成员', '构筑物', '其他'];
 
-let site: InstalledSite;
+const env = setUpSignedIn({ isAutoLogin: false });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  site = installSite();
-  await signInForTest(undefined, { isAutoLogin: false });
-  jest.spyOn(AM, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const recordRequests = () => site.requests.filter(r => new URL(r.url).pathname === FAMILY).length;
+const recordRequests = () =>
+  env.site.requests.filter(r => new URL(r.url).pathname === FAMILY).length;
 const household = () => siteHousehold(h => h.lf_code === '001' && h.lf_spid === 'sp003');
 
 describe('household detail screen', () => {
