@@ -1,21 +1,15 @@
 // The forms of the household editor: expropriation "征收" and land acquisition "征地".
 import { todayText } from '../../App/Platform/dateText';
 import type { DictionaryEntry } from '../../App/records/dictionary';
-import type { FieldDefinition, FieldTable } from '../RecordEditor';
-
-export interface FormGroup {
-  key: string;
-  title: string;
-  fields: FieldTable;
-}
+import type { HouseholdRecord } from '../../App/records/household';
+import type { FieldDefinition, FieldKey, FieldSection } from '../RecordEditor';
 
 export type FormKey = 'expropriation' | 'expropriationLand';
 
-export interface EditorForm {
-  key: FormKey;
-  title: string;
-  groups: readonly FormGroup[];
-}
+export type EditorForm = FieldSection<HouseholdRecord, FormKey>;
+
+type Key = FieldKey<HouseholdRecord>;
+type Row = FieldDefinition<Key>;
 
 const YES_NO: readonly DictionaryEntry[] = [
   { id: '1', text: '是' },
@@ -32,11 +26,11 @@ const SEX: readonly DictionaryEntry[] = [
 const APP_START_DAY = todayText();
 
 const row = (
-  key: string,
+  key: Key,
   title: string,
-  editType: FieldDefinition['editType'],
-  more: Partial<FieldDefinition> = {},
-) => ({ key, title, editType, ...more }) as FieldDefinition;
+  editType: Row['editType'],
+  more: Omit<Partial<Row>, 'key' | 'title' | 'editType'> = {},
+): Row => ({ key, title, editType, ...more });
 
 const required = { isNecessary: true } as const;
 

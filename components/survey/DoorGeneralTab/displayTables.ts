@@ -1,29 +1,23 @@
 // What the general tab shows of a household: its sections by kind, their groups and fields.
 // These tables are the tab's own; the editor keeps different titles and kinds.
-import type { FieldDefinition, FieldTable } from '../RecordEditor';
+import type { HouseholdRecord } from '../../App/records/household';
+import type { FieldDefinition, FieldKey, FieldSection } from '../RecordEditor';
 
-export interface DisplayGroup {
-  key: string;
-  title: string;
-  fields: FieldTable;
-}
+export type DisplaySection = FieldSection<HouseholdRecord, 'expropriation' | 'expropriationLand'>;
 
-export interface DisplaySection {
-  key: 'expropriation' | 'expropriationLand';
-  title: string;
-  groups: readonly DisplayGroup[];
-}
+type Key = FieldKey<HouseholdRecord>;
+type Row = FieldDefinition<Key>;
 
 const YES_NO = { 0: '否', 1: '是' } as const;
 
-const input = (key: string, title: string): FieldDefinition => ({ key, title, editType: 'input' });
-const drop = (key: string, title: string, extendKey: string): FieldDefinition => ({
+const input = (key: Key, title: string): Row => ({ key, title, editType: 'input' });
+const drop = (key: Key, title: string, extendKey: string): Row => ({
   key,
   title,
   editType: 'drop',
   extendKey,
 });
-const yesNo = (key: string, title: string): FieldDefinition => ({
+const yesNo = (key: Key, title: string): Row => ({
   key,
   title,
   editType: 'check',

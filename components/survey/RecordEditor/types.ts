@@ -4,10 +4,19 @@ import type { DictionaryEntry } from '../../App/records/dictionary';
 /** How a row edits its field. */
 export type EditType = 'input' | 'special' | 'text' | 'check' | 'drop' | 'multi_drop' | 'time';
 
-/** One row of an editor's form. */
-export interface FieldDefinition {
+/**
+ * The fields a record type declares, without those of its index signature: a table naming a
+ * field the record does not have fails the type check.
+ */
+export type FieldKey<R> = keyof {
+  [P in keyof R as string extends P ? never : number extends P ? never : P]: R[P];
+} &
+  string;
+
+/** One row of an editor's form; `K` are the field names its table may use. */
+export interface FieldDefinition<K extends string = string> {
   /** the record field the row shows and edits */
-  key: string;
+  key: K;
   /** the label; also the name in the missing-field message and an input's placeholder */
   title: string;
   editType: EditType;
@@ -30,7 +39,21 @@ export interface FieldDefinition {
 }
 
 /** An ordered list of rows; the form shows them in this order. */
-export type FieldTable = readonly FieldDefinition[];
+export type FieldTable<K extends string = string> = readonly FieldDefinition<K>[];
+
+/** Rows under one group title, their keys fields of the record `R`. */
+export interface FieldGroup<R> {
+  key: string;
+  title: string;
+  fields: FieldTable<FieldKey<R>>;
+}
+
+/** A titled part of a form or a detail view of the record `R`: its groups in order. */
+export interface FieldSection<R, K extends string = string> {
+  key: K;
+  title: string;
+  groups: readonly FieldGroup<R>[];
+}
 
 /** Field name to value, in the order the record brought them. */
 export type WorkingRecord = Record<string, unknown>;

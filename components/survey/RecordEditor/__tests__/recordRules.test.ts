@@ -1,15 +1,38 @@
 import { AM } from '../../../App/AppCommon';
+import type { HouseholdRecord } from '../../../App/records/household';
 import { EDITOR_RULES } from '../editorRules';
 import { missingFields, missingMessage, optionsOf, readOnlyText, shownValue } from '../fieldRules';
 import { handleSaveReply } from '../saveReply';
 import { fieldEntries } from '../saveRequest';
-import type { FieldDefinition } from '../types';
+import type { FieldDefinition, FieldSection } from '../types';
 
 const field = (more: Partial<FieldDefinition>): FieldDefinition => ({
   key: 'f',
   title: '字段',
   editType: 'input',
   ...more,
+});
+
+describe('field tables', () => {
+  // proven by the type check: a field the record does not declare must not compile
+  it('name only the fields their record declares', () => {
+    const section: FieldSection<HouseholdRecord> = {
+      key: 'expropriation',
+      title: '征收',
+      groups: [
+        {
+          key: 'base',
+          title: '基本信息',
+          fields: [
+            { key: 'lf_code', title: '户号', editType: 'input' },
+            // @ts-expect-error a misspelt field
+            { key: 'lf_cod', title: '户号', editType: 'input' },
+          ],
+        },
+      ],
+    };
+    expect(section.groups[0].fields).toHaveLength(2);
+  });
 });
 
 describe('shown value', () => {
