@@ -6,10 +6,12 @@ import type { DictionaryMaps } from '../../App/AppCommon/dictionary';
 import type { DictionarySet } from '../../App/records/dictionary';
 import type { HouseholdListItem } from '../../App/records/household';
 import {
+  applyLoaded,
   EDITOR_RULES,
   missingMessage,
   saveRecord,
   textMapsOf,
+  useLoadSteps,
   type WorkingRecord,
 } from '../RecordEditor';
 import { loadDictionaries, loadHousehold } from './generalRequests';
@@ -26,7 +28,14 @@ import type { DoorEditGeneralParams } from '../../App/navigation/params';
 import { NUMBER_REFUSED, useHouseholdNumber, type HouseholdNumber } from './useHouseholdNumber';
 
 const RULES = EDITOR_RULES.general;
-const REFRESH_DELAY = 1000;
+const DICTIONARY_TEXTS = {
+  failed: '概况编辑界面获取概况枚举数据请求失败',
+  error: '概况编辑界面获取概况枚举数据错误',
+};
+const RECORD_TEXTS = {
+  failed: '概况编辑界面获取概况数据失败',
+  error: '概况编辑界面获取概况数据错误',
+};
 
 export interface GeneralEditor {
   adding: boolean;
@@ -55,20 +64,14 @@ export function useGeneralEditor(params: DoorEditGeneralParams, goBack: () => vo
   const [chooserOpen, setChooserOpen] = useState(() => needsKindChoice(adding, params.levyData));
   const [record, setRecordState] = useState<WorkingRecord>(() => initialRecord(params.dataSource));
   const [dictionaries, setDictionaries] = useState<DictionarySet>({});
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const { loading, refreshing, setLoading, isLoading, pull } = useLoadSteps();
   // the latest values, for the steps that continue after a reply
   const recordRef = useRef(record);
-  const busy = useRef({ loading: true, refreshing: false, saving: false });
-  const mounted = useRef(true);
+  const saving = useRef(false);
 
   const setRecord = useCallback((change: (current: WorkingRecord) => WorkingRecord) => {
     recordRef.current = change(recordRef.current);
     setRecordState(recordRef.current);
-  }, []);
-  const setLoadingFlag = useCallback((on: boolean) => {
-    busy.current.loading = on;
-    setLoading(on);
   }, []);
 
   const acceptNumber = useCallback(
@@ -83,24 +86,14 @@ export function useGeneralEditor(params: DoorEditGeneralParams, goBack: () => vo
 
   const fetchDictionaries = useCallback(async () => {
     const loaded = await loadDictionaries(levyData.lf_spid);
-    if (loaded.kind === 'success') {
-      setDictionaries(loaded.value);
-      setRecord(r => withFirstTeam(r, loaded.value, adding));
-    } else {
-      AM.showToast(
-        loaded.kind === 'failed'
-          ? '概况编辑界面获取概况枚举数据请求失败'
-          : '概况编辑界面获取概况枚举数据错误',
-      );
-    }
+    applyLoaded(loaded, DICTIONARY_TEXTS, value => {
+      setDictionaries(value);
+      setRecord(r => withFirstTeam(r, value, adding));
+    });
   }, [levyData.lf_spid, adding, setRecord]);
 
   useEffect(() => {
-    mounted.current = true;
-    fetchDictionaries().finally(() => setLoadingFlag(false));
-    return () => {
-      mounted.current = false;
-    };
+    fetchDictionaries().finally(() => setLoading(false));
     // once, when the editor opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -121,32 +114,18 @@ export function useGeneralEditor(params: DoorEditGeneralParams, goBack: () => vo
       return;
     }
     const loaded = await loadHousehold(levyData.lf_id);
-    if (loaded.kind === 'success') {
-      setRecord(() => ({ ...loaded.value }));
-    } else {
-      AM.showToast(
-        loaded.kind === 'failed' ? '概况编辑界面获取概况数据失败' : '概况编辑界面获取概况数据错误',
-      );
-    }
+    applyLoaded(loaded, RECORD_TEXTS, value => setRecord(() => ({ ...value })));
   }, [adding, levyData.lf_id, setRecord]);
 
-  const onRefresh = useCallback(() => {
-    if (busy.current.loading || busy.current.refreshing || busy.current.saving) {
-      return;
-    }
-    busy.current.refreshing = true;
-    setRefreshing(true);
-    setTimeout(() => {
-      if (!mounted.current) {
-        return;
-      }
-      refreshRecord();
-      fetchDictionaries().finally(() => {
-        busy.current.refreshing = false;
-        setRefreshing(false);
-      });
-    }, REFRESH_DELAY);
-  }, [refreshRecord, fetchDictionaries]);
+  // the pull ends with the dictionaries' reply
+  const onRefresh = useCallback(
+    () =>
+      pull(() => {
+        void refreshRecord();
+        return fetchDictionaries();
+      }, saving.current),
+    [pull, refreshRecord, fetchDictionaries],
+  );
 
   const forms = useMemo(() => formsFor(levyData.lf_migrationType), [levyData.lf_migrationType]);
 
@@ -170,16 +149,16 @@ export function useGeneralEditor(params: DoorEditGeneralParams, goBack: () => vo
 
   const onSave = useCallback(() => {
     // the overlay covers the button; this also drops a press that comes before it shows
-    if (busy.current.saving || busy.current.loading) {
+    if (saving.current || isLoading()) {
       return;
     }
-    busy.current.saving = true;
-    setLoadingFlag(true);
+    saving.current = true;
+    setLoading(true);
     save().finally(() => {
-      busy.current.saving = false;
-      setLoadingFlag(false);
+      saving.current = false;
+      setLoading(false);
     });
-  }, [save, setLoadingFlag]);
+  }, [save, isLoading, setLoading]);
 
   const maps = useMemo(() => textMapsOf(dictionaries), [dictionaries]);
 

@@ -15,13 +15,17 @@ import type { HouseholdRecord } from '../../App/records/household';
 import type { SignatureDetail } from '../../App/navigation/params';
 import type { HouseholdListItem } from '../../App/records/household';
 import type { MapScreenParams } from '../VNMapScreen/mapTypes';
-import { textMapsOf } from '../RecordEditor';
+import { applyLoaded, textMapsOf, useLoadSteps } from '../RecordEditor';
 import { SECTIONS_BEFORE_LOADING, sectionsFor, type DisplaySection } from './displayTables';
 import { deleteHousehold, saveMovedHousehold } from './generalTabRequests';
 import { moveRecord, NO_POSITION, positionOf } from './generalRules';
 
 export const LOCKED_TOAST = '该被征收户信息已被标记为录入完善，不可修改';
-const REFRESH_DELAY = 1000;
+const RECORD_TEXTS = { failed: '获取被征收户概况请求失败', error: '获取被征收户概况请求错误' };
+const SETS_TEXTS = {
+  failed: '获取被征收户概况枚举请求失败',
+  error: '获取被征收户概况枚举请求错误',
+};
 
 export type DetailNavigation = Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
 
@@ -68,22 +72,10 @@ export function useGeneralTab({
   const [sections, setSections] = useState<readonly DisplaySection[]>(SECTIONS_BEFORE_LOADING);
   const [dictionaries, setDictionaries] = useState<DictionarySet>({});
   const [address, setAddress] = useState('');
-  const [loading, setLoadingState] = useState(true);
-  const [refreshing, setRefreshingState] = useState(false);
   // the latest values, for the callbacks that other screens call later
   const recordRef = useRef<HouseholdRecord>({});
   const positionRef = useRef<MapCoordinate>(NO_POSITION);
-  const busy = useRef({ loading: true, refreshing: false });
-  const mounted = useRef(true);
-
-  const setLoading = useCallback((on: boolean) => {
-    busy.current.loading = on;
-    setLoadingState(on);
-  }, []);
-  const setRefreshing = useCallback((on: boolean) => {
-    busy.current.refreshing = on;
-    setRefreshingState(on);
-  }, []);
+  const { loading, refreshing, setLoading, setRefreshing, mounted, pull } = useLoadSteps();
 
   useLayoutEffect(
     () => AppEvents.addListener('onReGeocode', event => setAddress(event?.address ?? '')),
@@ -97,35 +89,25 @@ export function useGeneralTab({
     }
     setLoading(false);
     setRefreshing(false);
-    if (loaded.kind !== 'success') {
-      AM.showToast(
-        loaded.kind === 'failed' ? '获取被征收户概况请求失败' : '获取被征收户概况请求错误',
-      );
-      return;
-    }
-    setSections(sectionsFor(levyData.lf_migrationType));
-    recordRef.current = loaded.value;
-    setRecordState(loaded.value);
-    const position = positionOf(loaded.value.lf_location);
-    positionRef.current = position ?? NO_POSITION;
-    if (position) {
-      askAddress(position);
-    }
-  }, [levyData.lf_id, levyData.lf_migrationType, setLoading, setRefreshing]);
+    applyLoaded(loaded, RECORD_TEXTS, value => {
+      setSections(sectionsFor(levyData.lf_migrationType));
+      recordRef.current = value;
+      setRecordState(value);
+      const position = positionOf(value.lf_location);
+      positionRef.current = position ?? NO_POSITION;
+      if (position) {
+        askAddress(position);
+      }
+    });
+  }, [levyData.lf_id, levyData.lf_migrationType, mounted, setLoading, setRefreshing]);
 
   const loadSets = useCallback(async () => {
     const loaded = await loadDictionaries(levyData.lf_spid);
     if (!mounted.current) {
       return;
     }
-    if (loaded.kind === 'success') {
-      setDictionaries({ ...loaded.value });
-    } else {
-      AM.showToast(
-        loaded.kind === 'failed' ? '获取被征收户概况枚举请求失败' : '获取被征收户概况枚举请求错误',
-      );
-    }
-  }, [levyData.lf_spid]);
+    applyLoaded(loaded, SETS_TEXTS, value => setDictionaries({ ...value }));
+  }, [levyData.lf_spid, mounted]);
 
   const reloadAll = useCallback(() => {
     setLoading(true);
@@ -139,27 +121,21 @@ export function useGeneralTab({
   }, [setLoading, loadRecord]);
 
   useEffect(() => {
-    mounted.current = true;
     reloadAll();
-    return () => {
-      mounted.current = false;
-    };
     // once, when the tab is created with the detail screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onRefresh = useCallback(() => {
-    if (busy.current.loading || busy.current.refreshing) {
-      return;
-    }
-    setRefreshing(true);
-    setTimeout(() => {
-      if (mounted.current) {
-        loadRecord();
-        loadSets();
-      }
-    }, REFRESH_DELAY);
-  }, [setRefreshing, loadRecord, loadSets]);
+  // the record's load clears the refreshing flag itself, as it does for every load
+  const onRefresh = useCallback(
+    () =>
+      pull(() => {
+        const record = loadRecord();
+        void loadSets();
+        return record;
+      }),
+    [pull, loadRecord, loadSets],
+  );
 
   const editHousehold = useCallback(() => {
     navigation.navigate('DoorEditGeneralScreen', {

@@ -30,3 +30,5 @@ export type {
   SaveRequest,
   WorkingRecord,
 } from './types';
+export { applyLoaded, useLoadSteps } from './useLoadSteps';
+export type { LoadSteps, LoadTexts } from './useLoadSteps';
