@@ -1,76 +1,84 @@
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
-import { pressHardwareBack } from '../../../test/platform';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
+import { pressHardwareBack, swipeBack } from '../../../test/platform';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ROUTES, TABS } from '../../App/navigation/routes';
-import { routeOptions } from '../RootStack';
 import { STACK_SCREENS, TAB_SCREENS } from '../screens';
 import { useScreenOptions } from '../../App/navigation/screenOptions';
 import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../test/renderApp';
+import { advance } from '../../../test/time';
 import type { RouteProps } from '../../App/navigation/types';
-
-describe('route table', () => {
-  const expected: [string, string, string | null, boolean | null][] = [
-    ['TabScreen', 'tabs', null, null],
-    ['GuideScreen', 'none', null, null],
-    ['LoginScreen', 'none', null, null],
-    ['LoginPositionScreen', 'shared', '城市', true],
-    ['LoginSiteScreen', 'shared', '站点选择', true],
-    ['HomeScreen', 'shared', '首页', null],
-    ['VNPolicyScreen', 'shared', null, null],
-    ['VNProjectInfoScreen', 'shared', null, null],
-    ['NewPolicyDetailScreen', 'shared', null, null],
-    ['VNProjectAnnexScreen', 'shared', null, null],
-    ['VNDailyShareScreen', 'shared', null, null],
-    ['VNProjectDetailScreen', 'shared', null, null],
-    ['PhotoBrowserScreen', 'none', null, null],
-    ['MineSiteScreen', 'shared', '站点信息', null],
-    ['MineAboutScreen', 'shared', '关于软件', true],
-    ['MineFontSizeScreen', 'shared', '字体设置', true],
-    ['VNDoorScreen', 'shared', '被征收户信息', true],
-    ['VNDoorTabScreen', 'shared', '被征收户详情信息', true],
-    ['VNNoticeScreen', 'shared', '通知', true],
-    ['DoorEditGeneralScreen', 'shared', '概况编辑页', true],
-    ['DoorEditSignatureScreen', 'shared', '数字签名', false],
-    ['DoorEditHouseScreen', 'shared', '房屋编辑页', true],
-    ['DoorEditLandScreen', 'shared', '土地编辑页', true],
-    ['DoorEditFamilyScreen', 'shared', '家庭成员编辑页', true],
-    ['DoorEditStructureScreen', 'shared', '构筑物编辑页', true],
-    ['ApproveTabScreen', 'shared', '审批详情', true],
-    ['VNMapScreen', 'shared', '地图', true],
-    ['ProjectWebView', 'shared', null, true],
-  ];
-
-  it('registers the 28 routes in order with their header settings', () => {
-    expect(ROUTES.map(r => [r.name, r.header, r.title, r.swipeBack])).toEqual(expected);
-    for (const setting of ROUTES) {
-      const options = routeOptions(setting);
-      expect(options.headerShown).toBe(setting.header === 'shared');
-      expect(options.title).toBe(setting.title ?? undefined);
-      expect(options.gestureEnabled).toBe(setting.swipeBack ?? undefined);
-      if (setting.header === 'shared') {
-        expect(options.headerStyle).toEqual({ backgroundColor: '#26adbd' });
-        expect(options.headerTintColor).toBe('#ffffff');
-      }
-      if (setting.name !== 'TabScreen') {
-        expect(STACK_SCREENS[setting.name as keyof typeof STACK_SCREENS]).toBeDefined();
-      }
-    }
-    expect(TABS.map(t => [t.name, t.label])).toEqual([
-      ['HomeScreen', '首页'],
-      ['SurveyScreen', '入户调查'],
-      ['ProjectScreen', '项目情况'],
-      ['ApproveScreen', '业务审批'],
-      ['MineScreen', '我的'],
-    ]);
-  });
-});
 
 beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('the route table', () => {
+  const stackRoutes = ROUTES.filter(setting => setting.name !== 'TabScreen');
+  const screens = STACK_SCREENS as unknown as Record<string, React.ComponentType>;
+  const originals = { ...screens };
+  const backgrounds = () =>
+    screen.UNSAFE_root.findAll(node => typeof node.type === 'string').map(
+      node => StyleSheet.flatten(node.props.style)?.backgroundColor,
+    );
+  beforeAll(() => {
+    // plain screens: what is shown around them is the table's doing alone
+    for (const { name } of stackRoutes) {
+      screens[name] = () => <Text>{`body of ${name}`}</Text>;
+    }
+  });
+  afterAll(() => {
+    Object.assign(screens, originals);
+  });
+
+  it('registers each screen of the root map once, the tabs too', () => {
+    expect(ROUTES.map(setting => setting.name).sort()).toEqual(
+      ['TabScreen', ...Object.keys(STACK_SCREENS)].sort(),
+    );
+  });
+
+  it.each(stackRoutes.map(setting => [setting.name, setting] as const))(
+    '%s shows the header, title and back button of its entry and swipes back as it says',
+    async (name, setting) => {
+      // opened over a route without a header, whose own header could not be mistaken for it
+      const under = name === 'GuideScreen' ? 'LoginScreen' : 'GuideScreen';
+      renderApp();
+      resetTo(under);
+      navigateTo(name);
+      const body = await screen.findByText(`body of ${name}`);
+      await advance(1000);
+
+      if (setting.header === 'shared') {
+        // a white title and back icon on a bar of the theme colour
+        const title = screen.getByRole('heading');
+        if (setting.title !== null) {
+          expect(title).toHaveTextContent(setting.title);
+        }
+        expect(StyleSheet.flatten(title.props.style).color).toBe('#ffffff');
+        expect(backgrounds()).toContain('#26adbd');
+        expect(screen.getByLabelText('返回')).toBe(screen.getByTestId('header-back'));
+        expect(screen.getByTestId('header-back-icon')).toBeTruthy();
+      } else {
+        expect(screen.queryByRole('heading')).toBeNull();
+        expect(screen.queryByTestId('header-back')).toBeNull();
+        expect(backgrounds()).not.toContain('#26adbd');
+      }
+
+      // off unless the table turns it on: the phone's own default for the stack is off
+      swipeBack(body);
+      await advance(1000);
+      expect(currentRouteName()).toBe(setting.swipeBack === true ? under : name);
+
+      if (setting.header === 'shared' && currentRouteName() === name) {
+        fireEvent.press(screen.getByTestId('header-back'));
+        await advance(1000);
+        expect(currentRouteName()).toBe(under);
+      }
+    },
+  );
 });
 
 describe('navigation shell', () => {
@@ -106,6 +114,30 @@ describe('navigation shell', () => {
       expect(await screen.findByRole('heading', { name: '首页' })).toBeTruthy();
       // switching back does not create the home tab again
       expect(created).toEqual(['HomeScreen', 'SurveyScreen']);
+    } finally {
+      Object.assign(TAB_SCREENS, original);
+    }
+  });
+
+  it('draws the tabs of the table from left to right, each under its label', async () => {
+    const original = { ...TAB_SCREENS };
+    const tabs = TAB_SCREENS as unknown as Record<string, React.ComponentType>;
+    for (const tab of TABS) {
+      tabs[tab.name] = () => <Text>{`tab body of ${tab.name}`}</Text>;
+    }
+    try {
+      renderApp();
+      resetTo('TabScreen');
+      await screen.findByText('tab body of HomeScreen');
+      const buttons = screen.getAllByTestId(/^tab-[A-Za-z]+$/);
+      expect(buttons.map(button => button.props.testID)).toEqual(TABS.map(t => `tab-${t.name}`));
+      for (const [i, tab] of TABS.entries()) {
+        expect(within(buttons[i]).getAllByText(tab.label).length).toBeGreaterThan(0);
+        fireEvent.press(buttons[i]);
+        expect(await screen.findByText(`tab body of ${tab.name}`)).toBeTruthy();
+        expect(screen.getByRole('heading', { name: tab.label })).toBeTruthy();
+        expect(screen.getByTestId(`tab-icon-${tab.name}-selected`)).toBeTruthy();
+      }
     } finally {
       Object.assign(TAB_SCREENS, original);
     }
