@@ -1,5 +1,5 @@
 // The project tab in the browser: sign in, open "项目情况", scroll to the second page, filter by a
-// zone and by a search term, and open a project.
+// zone and by a search term kept in the search history, and open a project.
 import { signIn } from '../signIn.mjs';
 
 async function countIs(page, shown, total) {
@@ -60,6 +60,11 @@ export async function run({ page, baseUrl, shot }) {
   await page.getByText('和平片区学前教育设施项目', { exact: true }).waitFor();
   await page.getByTestId('loading-view').waitFor({ state: 'detached' });
   await shot('searched');
+  // the term searched is kept as the newest of the list's history
+  await page.getByTestId('project-filter-search').click();
+  await page.getByTestId('history-term-0').getByText('学前', { exact: true }).waitFor();
+  await page.getByTestId('search-modal-cancel').click();
+  await page.getByTestId('search-modal').waitFor({ state: 'detached' });
 
   await page.getByText('和平片区学前教育设施项目', { exact: true }).click();
   await page.getByTestId('project-info-screen').waitFor();
