@@ -64,6 +64,32 @@ export function readVersionInfo(body: unknown): VersionInfo {
   };
 }
 
+// scheme and authority of an absolute http(s) address; a backslash, a blank or a control
+// character anywhere refuses it, as parsers disagree about where such an authority ends
+const HTTP_ADDRESS = /^(https?):\/\/([^/?#]+)(?:[/?#]|$)/i;
+const UNSAFE_CHARACTER = /[\s\\\p{Cc}]/u;
+
+function authorityOf(address: string): { scheme: string; authority: string } | null {
+  const match = UNSAFE_CHARACTER.test(address) ? null : HTTP_ADDRESS.exec(address);
+  // user info would let "trusted-host@other-host" pass for the trusted host
+  if (!match || match[2].includes('@')) {
+    return null;
+  }
+  return { scheme: match[1].toLowerCase(), authority: match[2].toLowerCase() };
+}
+
+/**
+ * The native side downloads and installs whatever it is given: only an https address, or one
+ * on the version-check service's own host, may go there.
+ */
+export function isTrustedPackageUrl(address: string, serviceBaseUrl: string): boolean {
+  const target = authorityOf(address);
+  if (target === null) {
+    return false;
+  }
+  return target.scheme === 'https' || target.authority === authorityOf(serviceBaseUrl)?.authority;
+}
+
 async function askService(signal: AbortSignal): Promise<string> {
   const body: VersionCheckRequest = { key: APP_SETTINGS.versionCheckKey, client: '2' };
   const response = await fetch(`${APP_SETTINGS.versionCheckBaseUrl}${VERSION_CHECK_PATH}`, {
@@ -91,6 +117,10 @@ export async function checkForUpdatesOfVersion(): Promise<void> {
     const installed = await VersionUpdateModule.getAppVersion();
     const published = info.data;
     if (info.state === 1 && published !== null && published.ar_updateCode > installed) {
+      if (!isTrustedPackageUrl(published.ar_packageUrl, APP_SETTINGS.versionCheckBaseUrl)) {
+        console.log('升级错误:', `安装包地址不可信，已拒绝: ${published.ar_packageUrl}`);
+        return;
+      }
       VersionUpdateModule.checkVersionUpdate(
         published.ar_version,
         published.ar_packgeSize,

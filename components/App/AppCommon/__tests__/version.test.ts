@@ -43,13 +43,57 @@ describe('checkForUpdatesOfVersion', () => {
       ar_version: '3.0.1',
       ar_packgeSize: '40.2',
       ar_remarks: '修复问题',
-      ar_packageUrl: 'http://example.test/app.apk',
+      ar_packageUrl: 'https://example.test/app.apk',
       ar_isForceUpdate: 1,
     });
 
     await AM.checkForUpdatesOfVersion();
 
-    expect(offered()).toEqual([['3.0.1', '40.2', '修复问题', 'http://example.test/app.apk', 1]]);
+    expect(offered()).toEqual([['3.0.1', '40.2', '修复问题', 'https://example.test/app.apk', 1]]);
+  });
+
+  describe('the package address', () => {
+    const service = APP_SETTINGS.versionCheckBaseUrl;
+    const serviceHost = service.replace(/^https?:\/\//, '');
+
+    const offerWith = async (address: string) => {
+      Object.assign(siteData().release, { ar_updateCode: INSTALLED + 1, ar_packageUrl: address });
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await AM.checkForUpdatesOfVersion();
+      return { handed: offered().map(args => args[3]), log };
+    };
+
+    it.each([
+      'https://example.test/app.apk',
+      'HTTPS://downloads.example.test:8443/v3/app.apk?build=7',
+      `${service}/release/package/app.apk`,
+      `https://${serviceHost}/app.apk`,
+    ])('hands on %s', async address => {
+      const { handed, log } = await offerWith(address);
+      expect(handed).toEqual([address]);
+      expect(log).not.toHaveBeenCalledWith('升级错误:', expect.anything());
+    });
+
+    it.each([
+      ['plain http to another host', 'http://example.test/app.apk'],
+      ['a host that only begins like the service', `http://${serviceHost}.evil.test/app.apk`],
+      ['user info before another host', `http://${serviceHost}@evil.test/app.apk`],
+      ['a backslash before user info', `http://${serviceHost}\\@evil.test/app.apk`],
+      ['user info on https', 'https://user:pw@example.test/app.apk'],
+      ['another scheme', 'ftp://example.test/app.apk'],
+      ['a local file', 'file:///sdcard/Download/app.apk'],
+      ['a script', 'javascript:alert(1)'],
+      ['an address without scheme', '/release/package/app.apk'],
+      ['a scheme-relative address', '//evil.test/app.apk'],
+      ['blanks', 'https://example.test/app .apk'],
+      ['a line break', 'https://example.test/app.apk\n'],
+      ['no host', 'https:///app.apk'],
+      ['nothing', ''],
+    ])('refuses %s and logs it', async (_case, address) => {
+      const { handed, log } = await offerWith(address);
+      expect(handed).toEqual([]);
+      expect(log).toHaveBeenCalledWith('升级错误:', expect.stringContaining('安装包地址'));
+    });
   });
 
   it.each([
