@@ -7,7 +7,16 @@ export const HISTORY_LIMIT = 5;
 // is not looked at.
 const ADDRESS_RULE = /^https?:\/\/[a-z0-9][a-z0-9-]{0,62}(\.[a-z0-9][a-z0-9-]{0,62}|:\d{1,4})+/i;
 
+// The rule alone lets "http://a.b@evil.example" through, whose requests (the password among
+// them) go to evil.example: user info, blanks, a query or a fragment refuse an address too.
+// The authority runs to the first "/" only, as some parsers read a backslash as part of it.
+const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/]*)/i;
+const FORBIDDEN = /[\s?#]/;
+
 export function isValidSiteAddress(address: string): boolean {
+  if (FORBIDDEN.test(address) || (AUTHORITY.exec(address)?.[1] ?? '').includes('@')) {
+    return false;
+  }
   return ADDRESS_RULE.test(address);
 }
 

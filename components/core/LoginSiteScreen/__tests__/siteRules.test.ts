@@ -6,7 +6,7 @@ describe('the address rule', () => {
     ['http://, a one-label host, ":" and a four-digit port', 'http://server:8080', true],
     ['https:// with a host of three labels', 'https://www.example.cn', true],
     ['capital letters in the scheme', 'HTTP://10.0.0.2:80', true],
-    ['a valid address followed by a path', 'http://site.test:8080/api/x?y=1', true],
+    ['a valid address followed by a path', 'http://site.test:8080/api/x', true],
     ['a one-label host without a port', 'http://localhost', false],
     ['another scheme', 'ftp://files.example.cn', false],
     ['the unedited field (it counts as empty)', '', false],
@@ -16,6 +16,27 @@ describe('the address rule', () => {
     ['a label longer than 63 characters', `http://${'a'.repeat(64)}.cn`, false],
   ])('%s', (_case, address, valid) => {
     expect(isValidSiteAddress(address)).toBe(valid);
+  });
+
+  // each passes the rule by its start, but the requests would go elsewhere or carry more
+  it.each([
+    ['user info', 'http://a.b@evil.example'],
+    ['user info with a password', 'https://user:pw@evil.example:8443'],
+    ['user info behind a port', 'http://server:8080@evil.example'],
+    ['user info after a backslash', 'http://a.b\\@evil.example'],
+    ['a blank inside', 'http://server:8080 /api'],
+    ['a trailing blank', 'http://server:8080 '],
+    ['a wide blank', 'http://server:8080\u3000'],
+    ['a line break', 'http://server:8080\n'],
+    ['a query', 'http://server:8080?x=1'],
+    ['a query after a path', 'http://server:8080/app?x=1'],
+    ['a fragment', 'http://server:8080#top'],
+  ])('refuses an address with %s', (_case, address) => {
+    expect(isValidSiteAddress(address)).toBe(false);
+  });
+
+  it('still takes an "@" in the path', () => {
+    expect(isValidSiteAddress('http://server:8080/users/@me')).toBe(true);
   });
 });
 
