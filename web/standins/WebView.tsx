@@ -2,6 +2,9 @@
 // The browser has no native web view: an iframe takes its place. Pages given by address
 // load in the frame; an HTML text is written into it. Messages the page posts reach
 // onMessage in the shape the native view sends ({ nativeEvent: { data } }).
+// The site serves this app from its own origin, so the frame is always sandboxed without
+// "allow-same-origin": server HTML never reads the app's storage or reaches into its page.
+// An HTML text runs no script at all; a page keeps its scripts and forms.
 import React, { useEffect, useRef } from 'react';
 import { View, ViewStyle, StyleProp } from 'react-native';
 
@@ -50,6 +53,7 @@ export function WebView({
         ref: frame,
         src: source?.uri,
         srcDoc: source?.uri ? undefined : source?.html,
+        sandbox: source?.uri ? 'allow-scripts allow-forms' : '',
         onLoad: onLoadEnd,
         style: { border: 0, width: '100%', height: '100%' },
         title: 'webview',

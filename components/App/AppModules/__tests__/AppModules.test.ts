@@ -14,6 +14,7 @@ import {
   standinControl,
 } from '..';
 import { AppEvents, type ReGeocodeEvent } from '../../AppEvents';
+import { openInNewTab } from '../standins/browser';
 import { versionCodeOf } from '../standins/modules';
 import pkg from '../../../../package.json';
 
@@ -105,6 +106,41 @@ describe('stand-ins', () => {
   it('onBackPressed is recorded', () => {
     BackAndroidModule.onBackPressed();
     expect(standinControl.callsOf('BackAndroidModule.onBackPressed')).toHaveLength(1);
+  });
+});
+
+describe('a new tab of the browser', () => {
+  const browser = globalThis as unknown as { open?: unknown };
+  let open: jest.Mock;
+
+  beforeEach(() => {
+    open = jest.fn(() => ({ opener: {} }));
+    browser.open = open;
+  });
+  afterEach(() => {
+    delete browser.open;
+  });
+
+  it.each([
+    'http://site.test/files/协议.pdf',
+    'HTTPS://site.test/files/a.docx',
+    'blob:http://127.0.0.1:8080/0c1e6a9e-51a3-4b8e-9a55-1f2d3c4b5a69',
+  ])('opens %s', address => {
+    expect(openInNewTab(address)).toBe(true);
+    expect(open).toHaveBeenCalledWith(address, '_blank');
+  });
+
+  // each would run in, or read from, the app's own origin
+  it.each([
+    '/storage/emulated/0/Download/a.pdf',
+    'file:///storage/emulated/0/Download/a.pdf',
+    'javascript:alert(document.cookie)',
+    ' javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'about:blank',
+  ])('refuses %s and opens nothing', address => {
+    expect(() => openInNewTab(address)).toThrow('cannot be opened');
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

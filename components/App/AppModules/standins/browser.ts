@@ -5,8 +5,15 @@ export function inBrowser(): boolean {
   return typeof window !== 'undefined' && typeof document !== 'undefined';
 }
 
-/** Opens the address in a new tab; false when the browser refused. */
+// Any other scheme would run in, or read from, the app's own origin (javascript:, data:, a
+// relative path): only addresses of a site or blobs the app made itself open.
+const OPENABLE = /^(https?|blob):/i;
+
+/** Opens the address in a new tab; false when the browser refused, throws for another scheme. */
 export function openInNewTab(address: string): boolean {
+  if (!OPENABLE.test(address)) {
+    throw new Error(`this address cannot be opened here: ${address.slice(0, 40)}`);
+  }
   const opened = window.open(address, '_blank');
   if (!opened) {
     return false;
