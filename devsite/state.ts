@@ -5,6 +5,8 @@ import { HOUSEHOLDS } from './fixtures/households';
 import { RELEASE } from './fixtures/release';
 import { NOTICE_TYPES } from './fixtures/notices';
 import { APPROVALS } from './fixtures/approvals';
+import { ATTACHMENTS, ATTACHMENT_TYPES } from './fixtures/attachments';
+import { resetAttachmentFiles } from './attachmentFiles';
 import { resetTickets } from './auth';
 import { clearFaults } from './faults';
 
@@ -19,6 +21,8 @@ const SEED = {
   approvals: APPROVALS,
   release: RELEASE,
   noticeTypes: NOTICE_TYPES,
+  attachmentTypes: ATTACHMENT_TYPES,
+  attachments: ATTACHMENTS,
 };
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] extends readonly (infer E)[] ? E[] : T[K] };
@@ -36,4 +40,5 @@ export function resetSite(): void {
   data = structuredClone(SEED) as SiteData;
   resetTickets();
   clearFaults();
+  resetAttachmentFiles();
 }

@@ -8,6 +8,7 @@ import { registerMLevyFamily } from './MLevyFamily';
 import { registerRelease } from './release';
 import { registerMNotice } from './MNotice';
 import { registerMWorkFlow } from './MWorkFlow';
+import { registerMAttachment } from './MAttachment';
 
 export type RegisterRoutes = (app: SiteApp) => void;
 
@@ -19,4 +20,5 @@ export const ROUTE_MODULES: readonly RegisterRoutes[] = [
   registerMWorkFlow,
   registerRelease,
   registerMNotice,
+  registerMAttachment,
 ];
