@@ -43,8 +43,9 @@ export function navigatorToMain(navigation?: NavigationHandle | null): void {
 
 /**
  * Replaces the whole stack by the sign-in screen. Mode 1 (or none): first turns automatic
- * sign-in off for the stored user, and resets only when that write succeeded. Mode 2: at
- * once, the record untouched. Other modes do nothing. Resolves whether it reset.
+ * sign-in off for the stored user and drops the ticket, and resets only when that write
+ * succeeded. Mode 2: at once, the record untouched. Other modes do nothing. Resolves whether
+ * it reset.
  */
 export async function navigatorToLogin(
   navigation?: NavigationHandle | null,
@@ -59,9 +60,10 @@ export async function navigatorToLogin(
   }
   try {
     const record = await readSystem();
-    // without a record there is no automatic sign-in to turn off
+    // without a record there is no automatic sign-in to turn off; the ticket goes with it,
+    // from the phone and the session, as nothing may use it after signing out
     if (record) {
-      await updateStore('system', { isAutoLogin: false }, record.userKey);
+      await updateStore('system', { isAutoLogin: false, ticket: '' }, record.userKey);
     }
   } catch (error) {
     console.warn('navigatorToLogin: store update failed', error);

@@ -74,7 +74,11 @@ export interface FormChoices {
   isAutoLogin: boolean;
 }
 
-/** The fields a successful sign-in writes for its user; the password never goes here. */
+/**
+ * The fields a successful sign-in writes for its user; the password never goes here. The
+ * ticket is kept on the phone only for the automatic sign-in, its one reader: without it the
+ * empty ticket removes one kept before, and the session takes the new one from the caller.
+ */
 export function signedInFields(
   { site, isRememberPwd, isAutoLogin }: FormChoices,
   result: LoginResult,
@@ -89,7 +93,7 @@ export function signedInFields(
     password: '',
     regID: result.EquiKey ?? '',
     salt: result.SaltNum ?? '',
-    ticket: result.Ticket ?? '',
+    ticket: isAutoLogin ? (result.Ticket ?? '') : '',
     uid: result.UserId ?? '',
     isGuide: true,
   };

@@ -138,6 +138,7 @@ export function useLogin(navigation: NavigationHandle) {
       const userKey = held.site.key + outcome.userId;
       try {
         await AM.updateStore('system', signedInFields(held, outcome.result), userKey);
+        AM.setStore({ ticket: outcome.ticket });
       } catch {
         finishWith('Store更新失败');
         return;

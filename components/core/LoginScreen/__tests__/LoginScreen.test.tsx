@@ -6,6 +6,7 @@ import { readSystem } from '../../../App/AppCommon/store';
 import { CreateDBModule, standinControl } from '../../../App/AppModules';
 import APP_SETTINGS from '../../../App/AppSettings';
 import { navigationRef } from '../../../App/navigation/navigationRef';
+import { setSecret } from '../../../App/Platform/SecureStore';
 import { keptSecrets, resetKeychain } from '../../../../test/keychain';
 import { renderApp, resetTo } from '../../../../test/renderApp';
 import {
@@ -228,6 +229,44 @@ describe('the remembered password', () => {
     expect(Object.values(keptSecrets())).not.toContain(DEMO_USER.Password);
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(stored.some(([, value]) => value?.includes(DEMO_USER.Password))).toBe(false);
+  });
+});
+
+describe('the kept ticket', () => {
+  const USER_KEY = SITE_A + DEMO_USER.UserId;
+  const keptTickets = () =>
+    Object.entries(keptSecrets())
+      .filter(([service]) => service.includes('.ticket.'))
+      .map(([, value]) => value);
+
+  it.each([
+    ['kept for the automatic sign-in', true],
+    ['not kept without "自动登录"', false],
+  ])('after a sign-in is %s; the session holds it either way', async (_case, auto) => {
+    await signInAsDemo({ auto });
+    expect(rootRoute()).toBe('TabScreen');
+    const { ticket } = AM.getStore();
+    expect(ticket).toMatch(/.+/);
+    expect(keptTickets()).toEqual(auto ? [ticket] : []);
+  });
+
+  it('a sign-in without "自动登录" removes a ticket kept before', async () => {
+    await setSecret(USER_KEY, 'ticket', 'kept-before');
+    await signInAsDemo();
+    expect(keptTickets()).toEqual([]);
+  });
+
+  it('goes at sign-out, from the phone and the session; the remembered password stays', async () => {
+    await signInAsDemo({ remember: true, auto: true });
+    expect(keptTickets()).toHaveLength(1);
+    await act(async () => {
+      await AM.navigatorToLogin(navigationRef, 1);
+    });
+    await settle();
+    expect(rootRoute()).toBe('LoginScreen');
+    expect(keptTickets()).toEqual([]);
+    expect(AM.getStore().ticket).toBe('');
+    expect(Object.values(keptSecrets())).toContain(DEMO_USER.Password);
   });
 });
 
