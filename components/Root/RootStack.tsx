@@ -1,10 +1,11 @@
 // The one stack of the app: every route of the route table, in its order.
 import React from 'react';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
-import { ROUTES, RootStackParamList, RouteSetting } from '../App/navigation/routes';
+import { ROUTES, RootStackParamList, RouteSetting, TABS } from '../App/navigation/routes';
 import { STACK_SCREENS } from './screens';
 import TabScreen from './TabScreen';
 import { BackIcon, headerOptions } from './headerOptions';
+import { guardedScreen } from './ScreenBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -49,7 +50,10 @@ export default function RootStack(): React.JSX.Element {
           <Stack.Screen
             key={setting.name}
             name={setting.name}
-            component={STACK_SCREENS[setting.name] as React.ComponentType<object>}
+            component={guardedScreen(
+              STACK_SCREENS[setting.name] as React.ComponentType<object>,
+              TABS[0].name,
+            )}
             options={routeOptions(setting)}
           />
         ),

@@ -7,6 +7,7 @@ import { AC } from '../App/AppCommon';
 import { TABS, TabName, TabParamList } from '../App/navigation/routes';
 import { TAB_SCREENS } from './screens';
 import { headerOptions } from './headerOptions';
+import { guardedScreen } from './ScreenBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -63,7 +64,10 @@ export default function TabScreen(): React.JSX.Element {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={TAB_SCREENS[tab.name] as React.ComponentType<object>}
+          component={guardedScreen(
+            TAB_SCREENS[tab.name] as React.ComponentType<object>,
+            TABS[0].name,
+          )}
           options={{
             title: tab.label,
             tabBarLabel: tab.label,

@@ -71,6 +71,7 @@ export default function ApproveList({
       <ApproveFilterBar
         style={styles.bar}
         onFinishSearch={changeFilter}
+        shownChoices={list.query.choices}
         keySearch={APPROVE_KEY_SEARCH}
         sortData={APPROVE_SORT_DATA}
         areaData={barData?.areaData}

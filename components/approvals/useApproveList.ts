@@ -1,6 +1,6 @@
 // The state of one approval list: the paged rows, the filter in force and the filter bar's data.
-// Requests read the filter from a ref, so a page asked for right after a change already carries
-// it; a reply to a superseded page 1 is dropped by the paging controller.
+// The filter, with what the bar shows for it, is the paging controller's query: a page 1 that
+// fails under a new choice puts back the filter and the labels of the rows shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AM } from '../App/AppCommon';
 import AppEvents from '../App/AppEvents';
@@ -15,29 +15,35 @@ import {
 } from './approveRequests';
 import { mergeFilter } from './filterMerge';
 import type { ApproveFilter, FilterChange } from './types';
+import { INITIAL_BAR_CHOICES } from './ApproveFilterBar/ApproveFilterBar';
+import type { ApproveBarChoices } from './ApproveFilterBar/types';
 import type { WorkflowItem } from '../App/records/workflow';
 
+/** A list's query: the merged filter and what the filter bar shows for it. */
+export interface ApproveQuery {
+  filter: ApproveFilter;
+  choices: ApproveBarChoices;
+}
+
+const INITIAL_QUERY: ApproveQuery = { filter: {}, choices: INITIAL_BAR_CHOICES };
+
 export interface ApproveListState {
-  list: PagedList<WorkflowItem>;
+  list: PagedList<WorkflowItem, ApproveQuery>;
   filter: ApproveFilter;
   /** absent until the filter data has come */
   barData: ApproveFilterBarData | null;
-  changeFilter: (change: FilterChange) => void;
+  changeFilter: (change: FilterChange, choices: ApproveBarChoices) => void;
 }
 
 // stands for a page request whose promise was rejected (the store could not be read)
 const REJECTED = Symbol('rejected');
 
 export function useApproveList(dataFetchUrl: string, cmdFetchUrl: string): ApproveListState {
-  const [filter, setFilter] = useState<ApproveFilter>({});
   const [barData, setBarData] = useState<ApproveFilterBarData | null>(null);
-  const filterRef = useRef<ApproveFilter>({});
 
   const fetchPage = useCallback(
-    (page: number): Promise<unknown> =>
-      fetchWorkflowPage(dataFetchUrl, filterRef.current, page).catch(
-        (): typeof REJECTED => REJECTED,
-      ),
+    (page: number, query: ApproveQuery): Promise<unknown> =>
+      fetchWorkflowPage(dataFetchUrl, query.filter, page).catch((): typeof REJECTED => REJECTED),
     [dataFetchUrl],
   );
   const readPage = useCallback(
@@ -45,8 +51,13 @@ export function useApproveList(dataFetchUrl: string, cmdFetchUrl: string): Appro
       reply === REJECTED ? { kind: 'error' } : pageAtTopLevel<WorkflowItem>(reply),
     [],
   );
-  const list = usePagedList<WorkflowItem>({ fetchPage, readPage, texts: APPROVE_TEXTS });
-  const { load, reload } = list;
+  const list = usePagedList<WorkflowItem, ApproveQuery>({
+    initialQuery: INITIAL_QUERY,
+    fetchPage,
+    readPage,
+    texts: APPROVE_TEXTS,
+  });
+  const { load, reload, query } = list;
 
   useEffect(() => {
     let alive = true;
@@ -72,14 +83,13 @@ export function useApproveList(dataFetchUrl: string, cmdFetchUrl: string): Appro
     };
   }, [cmdFetchUrl, load, reload]);
 
+  const queryRef = useRef(query);
+  queryRef.current = query;
   const changeFilter = useCallback(
-    (change: FilterChange) => {
-      filterRef.current = mergeFilter(filterRef.current, change);
-      setFilter(filterRef.current);
-      load();
-    },
+    (change: FilterChange, choices: ApproveBarChoices) =>
+      load({ filter: mergeFilter(queryRef.current.filter, change), choices }),
     [load],
   );
 
-  return { list, filter, barData, changeFilter };
+  return { list, filter: query.filter, barData, changeFilter };
 }

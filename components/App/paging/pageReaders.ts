@@ -16,9 +16,17 @@ export interface Page<Row> {
 /** What a reply means to a list: a page, a failure (no reply or another code) or an unreadable reply. */
 export type PageReader<Row> = (reply: unknown) => Loaded<Page<Row>>;
 
-/** A `datalist` that is not a list reads as empty; a missing `count` as 0. */
+/**
+ * A `datalist` that is not a list reads as empty; a missing `count` as 0. Rows that are not
+ * objects (null, a number, a text) would break every row view: they are dropped, and said so
+ * once per page, by number only.
+ */
 export function readPayload<Row>(payload: Record<string, unknown>): Loaded<Page<Row>> {
-  const rows = Array.isArray(payload.datalist) ? (payload.datalist as Row[]) : [];
+  const list: unknown[] = Array.isArray(payload.datalist) ? payload.datalist : [];
+  const rows = list.filter(isPlainObject) as Row[];
+  if (rows.length < list.length) {
+    console.warn(`paging: ${list.length - rows.length} of ${list.length} rows were not objects`);
+  }
   const count = typeof payload.count === 'number' ? payload.count : Number(payload.count ?? 0) || 0;
   return { kind: 'success', value: { rows, count } };
 }

@@ -16,17 +16,25 @@ import type { PathEntry } from '../../widgets/CommonWidgets/ScrollFilter';
 import type { FilterSelection } from '../../widgets/SearchFilter';
 import { areaChange } from './areaChoice';
 import { AreaLayer, ConditionLayer, SortLayer } from './FilterLayers';
-import type { ApproveFilterBarProps, Slot, SortGroup, SortOptionEntry } from './types';
+import type {
+  ApproveBarChoices,
+  ApproveFilterBarProps,
+  Slot,
+  SortGroup,
+  SortOptionEntry,
+} from './types';
+import type { FilterChange } from '../types';
 
 const unitIcon = require('../../images/ic_normal_xzsydw.png');
 const sortIcon = require('../../images/ic_normal_sort.png');
 const filterIcon = require('../../images/ic_normal_filter.png');
 
-interface SortChoice {
-  text: string;
-  sortKey: string;
-  sortValue: string;
-}
+/** A new bar's labels and choices. */
+export const INITIAL_BAR_CHOICES: ApproveBarChoices = {
+  areaLabel: '单位片区',
+  sortChoice: null,
+  condition: {},
+};
 
 function slotsOf({ areaData, sortData, keySearch }: ApproveFilterBarProps): Slot[] {
   const slots: Slot[] = areaData
@@ -71,11 +79,18 @@ function BarButton({
 }
 
 export default function ApproveFilterBar(props: ApproveFilterBarProps): React.JSX.Element {
-  const { onFinishSearch, areaData, sortData, conditionData = [], style } = props;
+  const { onFinishSearch, shownChoices, areaData, sortData, conditionData = [], style } = props;
   const [open, setOpen] = useState<number | null>(null);
-  const [areaLabel, setAreaLabel] = useState('单位片区');
-  const [sortChoice, setSortChoice] = useState<SortChoice | null>(null);
-  const [condition, setCondition] = useState<FilterSelection>({});
+  const [choices, setChoices] = useState<ApproveBarChoices>(shownChoices ?? INITIAL_BAR_CHOICES);
+  const { areaLabel, sortChoice, condition } = choices;
+
+  const [seenShown, setSeenShown] = useState(shownChoices);
+  if (seenShown !== shownChoices) {
+    setSeenShown(shownChoices);
+    if (shownChoices) {
+      setChoices(shownChoices);
+    }
+  }
 
   // A state update of the bar itself keeps its props object; only the list's redraw brings a new one.
   const [seenProps, setSeenProps] = useState(props);
@@ -88,24 +103,24 @@ export default function ApproveFilterBar(props: ApproveFilterBarProps): React.JS
   const toggle = (at: number) => setOpen(current => (current === at ? null : at));
   const close = () => setOpen(null);
 
+  const choose = (change: FilterChange, next: ApproveBarChoices) => {
+    setChoices(next);
+    onFinishSearch(change, next);
+  };
+
   const chooseSort = (group: SortGroup, option: SortOptionEntry) => {
-    const choice = { text: option.text, sortKey: group.key, sortValue: option.value };
-    setSortChoice(choice);
+    const sortChoice = { text: option.text, sortKey: group.key, sortValue: option.value };
     setOpen(null);
-    onFinishSearch(choice);
+    choose(sortChoice, { ...choices, sortChoice });
   };
 
   const finishCondition = (selection: FilterSelection) => {
-    setCondition(selection);
     setOpen(null);
-    onFinishSearch(selection);
+    choose(selection, { ...choices, condition: selection });
   };
 
-  const chooseArea = (path: PathEntry[], node: PathEntry) => {
-    const change = areaChange(path);
-    setAreaLabel(node.text ?? '');
-    onFinishSearch(change);
-  };
+  const chooseArea = (path: PathEntry[], node: PathEntry) =>
+    choose(areaChange(path), { ...choices, areaLabel: node.text ?? '' });
 
   const conditionCount = Object.keys(condition).length;
   const buttonOf = (slot: Slot, at: number): React.JSX.Element => {

@@ -1,5 +1,6 @@
 // The filter bar's inputs: sort groups, condition groups, area entries, and the change it reports.
 import type { FilterGroup } from '../../App/records/dictionary';
+import type { FilterSelection } from '../../widgets/SearchFilter';
 import type { AreaData, FilterChange } from '../types';
 
 export interface SortOptionEntry {
@@ -17,8 +18,21 @@ export interface SortGroup {
   data: SortOptionEntry[];
 }
 
+/** What the bar shows on its buttons: the area label, the last sort choice and condition result. */
+export interface ApproveBarChoices {
+  areaLabel: string;
+  sortChoice: { text: string; sortKey: string; sortValue: string } | null;
+  condition: FilterSelection;
+}
+
 export interface ApproveFilterBarProps {
-  onFinishSearch: (change: FilterChange) => void;
+  /** every choice, with what the bar shows after it */
+  onFinishSearch: (change: FilterChange, choices: ApproveBarChoices) => void;
+  /**
+   * the choices of the rows the list shows: a new object replaces the bar's own (a list whose
+   * reload under a new choice failed puts back what its rows were loaded with)
+   */
+  shownChoices?: ApproveBarChoices;
   areaData?: readonly AreaData[];
   sortData?: readonly SortGroup[];
   /** when given, the condition button shows; its content is not read */

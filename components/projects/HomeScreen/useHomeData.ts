@@ -55,6 +55,7 @@ export function useHomeData(): HomeData {
   }, []);
 
   const followed = usePagedList<ProjectRecord>({
+    initialQuery: undefined,
     fetchPage: fetchFollowedPage,
     readPage: readFollowedPage,
     texts: FOLLOWED_TEXTS,

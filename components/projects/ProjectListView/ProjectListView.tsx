@@ -1,7 +1,7 @@
 // The paged list of the projects the user may see, filtered by unit or zone, year and search
 // text; a pressed project goes to the list's owner. The project tab shows it whole, the survey
 // tab uses it to choose a project.
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { ListRenderItem, StyleSheet, View } from 'react-native';
 import { AC, AM } from '../../App/AppCommon';
 import CountLine from '../../widgets/paging/CountLine';
@@ -31,19 +31,18 @@ export default function ProjectListView({
   onProjectHandle,
   navigation,
 }: ProjectListViewProps): React.JSX.Element {
-  // The filters in force live in a ref as well: a choice sets them and loads at once, before
-  // the next render could hand a new request function to the paging controller.
-  const filtersRef = useRef<ProjectFilters>(INITIAL_FILTERS);
-  const [filters, setFilters] = useState<ProjectFilters>(INITIAL_FILTERS);
   const [open, setOpen] = useState<OpenControl>(null);
   const [fontTick, rerender] = useReducer((n: number) => n + 1, 0);
 
-  const fetchPage = useCallback((page: number) => fetchProjectPage(filtersRef.current, page), []);
-  const list = usePagedList<ProjectRecord>({
-    fetchPage,
+  // the filters are the list's query: a page 1 that fails under new filters puts back the
+  // ones the rows were loaded with, labels included
+  const list = usePagedList<ProjectRecord, ProjectFilters>({
+    initialQuery: INITIAL_FILTERS,
+    fetchPage: (page, filters) => fetchProjectPage(filters, page),
     readPage: pageInObjectClass,
     texts: PROJECT_LIST_TEXTS,
   });
+  const filters = list.query;
   const { zoneTree, years, fetchPickers } = useProjectPickers();
   useProjectListEvents(list, rerender);
 
@@ -54,10 +53,8 @@ export default function ProjectListView({
   }, [load, fetchPickers]);
 
   const applyFilters = (change: Partial<ProjectFilters>) => {
-    filtersRef.current = { ...filtersRef.current, ...change };
-    setFilters(filtersRef.current);
     setOpen(null);
-    load();
+    load({ ...filters, ...change });
   };
 
   const onZoneChosen = (_path: PathEntry[], node: PathEntry) =>

@@ -1,7 +1,8 @@
 // The state of one household list: the project, the conditions and sort choice in force, the
 // condition groups, the popup and the paged rows, with the actions that open the editor and
-// the detail. Requests read the query from a ref, so a page asked for right after a change
-// already carries it; a reply to a superseded page is dropped by the paging controller.
+// the detail. The project, the conditions and the sort choice are the paging controller's
+// query: a page 1 that fails under a new choice puts back those of the rows shown, and the
+// bar and the project row show them again.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { AM } from '../../App/AppCommon';
 import type { Loaded } from '../../App/FetchApi/types';
@@ -16,7 +17,6 @@ import {
   fetchFilterGroups,
   fetchHouseholdPage,
   LIST_TEXTS,
-  type PageQuery,
 } from './householdRequests';
 import type { HouseholdListKind, PopupFlags, SortOption } from './types';
 
@@ -26,10 +26,17 @@ export interface HouseholdNavigator {
   openDetail: (levyData: HouseholdListItem, onRefreshHouse: () => void) => void;
 }
 
+/** The query of a household list: what its rows are of and how they are ordered. */
+export interface HouseholdQuery {
+  project: ProjectRecord;
+  conditions: FilterSelection;
+  sort: SortOption | null;
+}
+
 export interface HouseholdListState {
   kind: HouseholdListKind;
   project: ProjectRecord;
-  list: PagedList<HouseholdListItem>;
+  list: PagedList<HouseholdListItem, HouseholdQuery>;
   conditions: FilterSelection;
   sort: SortOption | null;
   /** the server's groups, handed to the rows */
@@ -74,23 +81,18 @@ export function useHouseholdList(
   navigator: HouseholdNavigator,
 ): HouseholdListState {
   const texts = LIST_TEXTS[kind];
-  const [project, setProject] = useState<ProjectRecord>(initialProject);
-  const [conditions, setConditions] = useState<FilterSelection>(NO_CONDITIONS);
-  const [sort, setSort] = useState<SortOption | null>(null);
   const [filterGroups, setFilterGroups] = useState<readonly FilterGroup[]>(NO_GROUPS);
   const [popup, setPopup] = useState<PopupFlags>(CLOSED);
-
-  const query = useRef<PageQuery>({
-    spid: spidOf(initialProject),
-    conditions: NO_CONDITIONS,
-    sort: null,
-  });
   const navigatorRef = useRef(navigator);
   navigatorRef.current = navigator;
 
   const fetchPage = useCallback(
-    (page: number): Promise<unknown> =>
-      fetchHouseholdPage(kind, query.current, page).catch((): typeof REJECTED => REJECTED),
+    (page: number, query: HouseholdQuery): Promise<unknown> =>
+      fetchHouseholdPage(
+        kind,
+        { spid: spidOf(query.project), conditions: query.conditions, sort: query.sort },
+        page,
+      ).catch((): typeof REJECTED => REJECTED),
     [kind],
   );
   const readPage = useCallback(
@@ -98,19 +100,25 @@ export function useHouseholdList(
       reply === REJECTED ? { kind: 'error' } : pageAtTopLevel<HouseholdListItem>(reply),
     [],
   );
-  const list = usePagedList<HouseholdListItem>({
+  const [initialQuery] = useState<HouseholdQuery>(() => ({
+    project: initialProject,
+    conditions: NO_CONDITIONS,
+    sort: null,
+  }));
+  const list = usePagedList<HouseholdListItem, HouseholdQuery>({
+    initialQuery,
     fetchPage,
     readPage,
     texts: { failed: texts.failed, error: texts.error },
   });
-  const { load, reload } = list;
+  const { load, reload, query } = list;
+  const { project, conditions, sort } = query;
+  // the query in force for the callbacks, which may run before the next render
+  const queryRef = useRef(query);
+  queryRef.current = query;
 
   const showProject = useCallback(
-    (next: ProjectRecord) => {
-      query.current = { ...query.current, spid: spidOf(next) };
-      setProject(next);
-      load();
-    },
+    (next: ProjectRecord) => load({ ...queryRef.current, project: next }),
     [load],
   );
 
@@ -144,9 +152,7 @@ export function useHouseholdList(
   const chooseSort = useCallback(
     (option: SortOption) => {
       setPopup(CLOSED);
-      query.current = { ...query.current, sort: option };
-      setSort(option);
-      load();
+      load({ ...queryRef.current, sort: option });
     },
     [load],
   );
@@ -154,18 +160,13 @@ export function useHouseholdList(
   const finishFilter = useCallback(
     (selection: FilterSelection) => {
       setPopup(CLOSED);
-      query.current = { ...query.current, conditions: selection };
-      setConditions(selection);
-      load();
+      load({ ...queryRef.current, conditions: selection });
     },
     [load],
   );
 
-  const projectRef = useRef(project);
-  projectRef.current = project;
-
   const addHousehold = useCallback(() => {
-    const current = projectRef.current;
+    const current = queryRef.current.project;
     navigatorRef.current.openEditor(
       { lf_spid: spidOf(current), lf_migrationType: kindOf(current.sp_migrationType) },
       kind === 'survey' ? load : reload,
@@ -174,7 +175,7 @@ export function useHouseholdList(
 
   const openHousehold = useCallback(
     (row: HouseholdListItem) => {
-      const current = projectRef.current;
+      const current = queryRef.current.project;
       const levyData: HouseholdListItem =
         kind === 'survey'
           ? { ...row, lf_spid: spidOf(current), lf_migrationType: kindOf(current.sp_migrationType) }

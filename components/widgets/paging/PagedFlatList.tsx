@@ -24,8 +24,14 @@ type OwnedProps =
   | 'ListFooterComponent'
   | 'ListEmptyComponent';
 
+/** What the list view draws of a paging controller, whatever the controller's query. */
+export type PagedListView<Row> = Pick<
+  PagedList<Row>,
+  'rows' | 'loading' | 'refreshing' | 'loadingMore' | 'refresh' | 'loadMore'
+>;
+
 export interface PagedFlatListProps<Row> extends Omit<FlatListProps<Row>, OwnedProps> {
-  list: PagedList<Row>;
+  list: PagedListView<Row>;
   /** the loading overlay fades out over this many ms once hidden; it goes at once without */
   loadingFade?: number;
   /** the footer row's title while loading more; the footer's own without */

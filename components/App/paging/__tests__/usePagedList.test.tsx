@@ -30,7 +30,12 @@ const texts = { failed: '列表获取失败', error: '列表请求发生错误' 
 function setup(readPage: PageReader<Row> = pageInObjectClass) {
   const server = controlledServer();
   const hook = renderHook(() =>
-    usePagedList<Row>({ fetchPage: server.fetchPage, readPage, texts }),
+    usePagedList<Row, string>({
+      initialQuery: 'first',
+      fetchPage: server.fetchPage,
+      readPage,
+      texts,
+    }),
   );
   return { ...server, hook, list: () => hook.result.current };
 }
@@ -104,7 +109,7 @@ describe('paging', () => {
     act(() => jest.advanceTimersByTime(999));
     expect(fetchPage).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(1));
-    expect(fetchPage).toHaveBeenLastCalledWith(1);
+    expect(fetchPage).toHaveBeenLastCalledWith(1, 'first');
     await answer(2, envelope(rows(100, 20), 45));
     expect(list().rows[0].id).toBe(100);
     expect(list().rows).toHaveLength(20);
@@ -149,6 +154,72 @@ describe('paging', () => {
     expect(list().rows).toEqual([]);
     await answer(1, undefined);
     expect(list().rows).toEqual([]);
+  });
+});
+
+describe('a page joins only rows of its own query', () => {
+  it.each([
+    ['no reply', undefined, '列表获取失败'],
+    ['another code', { return_code: 'Failure' }, '列表获取失败'],
+    ['an unreadable reply', { return_code: 'Success' }, '列表请求发生错误'],
+  ])(
+    'page 1 of a new query failing (%s) keeps the rows and their query; the next page continues it',
+    async (_name, failure, toast) => {
+      const { list, answer, fetchPage } = setup();
+      act(() => list().load());
+      await answer(0, envelope(rows(1, 20), 45));
+
+      act(() => list().load('resorted'));
+      expect(list().query).toBe('resorted');
+      await answer(1, failure);
+      expect(AM.showToast).toHaveBeenLastCalledWith(toast);
+      expect(list()).toMatchObject({ query: 'first', page: 1, count: 45, loading: false });
+
+      act(() => list().loadMore());
+      expect(fetchPage).toHaveBeenLastCalledWith(2, 'first');
+      await answer(2, envelope(rows(21, 20), 45));
+      expect(list().rows.map(r => r.id)).toEqual(rows(1, 40).map(r => r.id));
+      act(() => list().reload());
+      expect(fetchPage).toHaveBeenLastCalledWith(1, 'first');
+    },
+  );
+
+  it('a new query whose page 1 fails before any page was shown stays in force', async () => {
+    const { list, answer, fetchPage } = setup();
+    act(() => list().load('chosen'));
+    await answer(0, undefined);
+    expect(list().query).toBe('chosen');
+    act(() => list().refresh());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(fetchPage).toHaveBeenLastCalledWith(1, 'chosen');
+  });
+
+  it('a load-more racing a reload leaves no gap and no repeat', async () => {
+    // the site answers each page with its own ids: 10 rows a page, 30 in all
+    const { list, pending, fetchPage } = setup(pageAtTopLevel);
+    const answered = new Set<number>();
+    const answerPage = async (page: number) => {
+      const at = pending.findIndex((p, i) => p.page === page && !answered.has(i));
+      if (at >= 0) {
+        answered.add(at);
+        await act(async () => {
+          pending[at].resolve({ datalist: rows(page * 10 - 9, 10), count: 30 });
+        });
+      }
+    };
+    act(() => list().load());
+    await answerPage(1);
+    act(() => list().reload()); // a broadcast asked for fresh rows
+    act(() => list().loadMore());
+    await answerPage(2);
+    act(() => list().loadMore());
+    await answerPage(1);
+    await answerPage(3);
+    for (let guard = 0; guard < 5 && list().rows.length < list().count; guard++) {
+      act(() => list().loadMore());
+      await answerPage(fetchPage.mock.calls[fetchPage.mock.calls.length - 1][0]);
+    }
+    expect(list().rows.map(r => r.id)).toEqual(rows(1, 30).map(r => r.id));
   });
 });
 
@@ -197,12 +268,29 @@ describe('page readers', () => {
       { kind: 'success', value: { rows: [], count: 0 } },
     ],
     [
+      'rows that are not objects dropped',
+      pageAtTopLevel,
+      { datalist: [null, { id: 1 }, 3, 'x', [], { id: 2 }], count: 6 },
+      { kind: 'success', value: { rows: [{ id: 1 }, { id: 2 }], count: 6 } },
+    ],
+    [
       'house list missing',
       pageInHouseList,
       { return_code: 'Success', objectClass: {} },
       { kind: 'error' },
     ],
   ])('%s', (_name, reader, reply, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect((reader as PageReader<Row>)(reply)).toEqual(expected);
+  });
+
+  it('logs the rows it drops once per page, without their content', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    pageInObjectClass(envelope([null, 'secret', 7, { id: 1 }], 4));
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0])).toContain('3');
+    expect(String(warn.mock.calls[0])).not.toContain('secret');
+    pageInObjectClass(envelope([{ id: 1 }], 1));
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
