@@ -6,10 +6,12 @@ import globals from 'globals';
 // Imports run downward only: Root -> features -> widgets -> App. Each native library is
 // imported only by its wrapper under App/Platform, so that the browser twin stands in for it.
 const NATIVE_LIBRARIES = [
+  '@openspacelabs/react-native-zoomable-view',
   '@react-native-async-storage/async-storage',
   '@react-native-community/datetimepicker',
   '@react-native-community/geolocation',
   '@react-native-community/netinfo',
+  'react-native-blob-util',
   'react-native-device-info',
   'react-native-gesture-handler',
   'react-native-keychain',
