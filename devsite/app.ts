@@ -2,16 +2,18 @@
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { requireTicket } from './auth';
-import { registerControl } from './control';
+import { registerControl, type OwnHosts } from './control';
 import { applyFaults } from './faults';
 import { ROUTE_MODULES } from './routes';
 import type { SiteApp, SiteEnv, SiteMode } from './types';
 
 export interface SiteAppOptions {
   mode?: SiteMode;
+  /** Over HTTP, the Host values of the address the site listens on. */
+  ownHosts?: OwnHosts;
 }
 
-export function createSiteApp({ mode = 'standard' }: SiteAppOptions = {}): SiteApp {
+export function createSiteApp({ mode = 'standard', ownHosts }: SiteAppOptions = {}): SiteApp {
   const app = new Hono<SiteEnv>();
 
   app.onError((error, c) => {
@@ -22,7 +24,7 @@ export function createSiteApp({ mode = 'standard' }: SiteAppOptions = {}): SiteA
     return c.json({ Message: '出现错误。' }, 500);
   });
 
-  registerControl(app, mode);
+  registerControl(app, mode, ownHosts);
   app.use('/api/*', applyFaults());
   app.use('/api/*', requireTicket());
   for (const register of ROUTE_MODULES) {

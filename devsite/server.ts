@@ -32,7 +32,9 @@ export function startSite({
   staticDir,
   mode = 'standard',
 }: SiteServerOptions = {}): Promise<RunningSite> {
-  const app = createSiteApp({ mode });
+  // known once the port is bound
+  let ownHosts: readonly string[] = [];
+  const app = createSiteApp({ mode, ownHosts: () => ownHosts });
   if (staticDir) {
     const files = serveStatic({ root: staticDir });
     app.use('*', async (c, next) => (isServerPath(c.req.path) ? next() : files(c, next)));
@@ -40,6 +42,7 @@ export function startSite({
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, hostname: host, port }, info => {
       const bound = (info as AddressInfo).port;
+      ownHosts = [`${host.includes(':') ? `[${host}]` : host}:${bound}`.toLowerCase()];
       resolve({
         baseUrl: `http://${host}:${bound}`,
         port: bound,

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildSite, buildWeb } from '../web/build.mjs';
 import { launchPhone } from './browser.mjs';
+import { control } from './control.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const artifacts = path.join(root, 'artifacts/e2e');
@@ -32,7 +33,7 @@ let failed = 0;
 for (const name of flows) {
   const { run } = await import(path.join(flowDir, name));
   // each flow starts from the seed data
-  await fetch(`${server.baseUrl}/__devsite/reset`, { method: 'POST' });
+  await control(server.baseUrl, '/reset');
   const { context, close } = await launchPhone();
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(5000);

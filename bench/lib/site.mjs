@@ -53,6 +53,7 @@ export async function postJson(url, body, headers = {}) {
   return response.json();
 }
 
+/** A control path of the stand-in site: a JSON POST with its control header (devsite/control.ts). */
 export function control(baseUrl, path, body) {
-  return postJson(baseUrl + path, body);
+  return postJson(baseUrl + path, body, { 'X-Devsite-Control': '1' });
 }

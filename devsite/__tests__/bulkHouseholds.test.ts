@@ -1,5 +1,6 @@
 import { createSiteApp } from '../app';
 import { issueTicket } from '../auth';
+import { CONTROL_HEADER, CONTROL_HEADER_VALUE } from '../control';
 import { HOUSEHOLD_PROJECT_IDS } from '../fixtures/households';
 import { resetSite } from '../state';
 import type { SiteMode } from '../types';
@@ -8,7 +9,10 @@ const SITE = 'http://site.test';
 const BULK = '/__devsite/households/bulk';
 
 function post(mode: SiteMode, path: string, body: unknown, ticket?: string): Promise<Response> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    [CONTROL_HEADER]: CONTROL_HEADER_VALUE,
+  };
   if (ticket) {
     headers.Authorization = `BasicAuth ${ticket}`;
   }

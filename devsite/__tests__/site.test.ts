@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { Hono } from 'hono';
@@ -6,6 +7,7 @@ import { z } from 'zod';
 import { createSiteApp } from '../app';
 import { EXPIRED_MESSAGE, expireTicket, issueTicket } from '../auth';
 import { jsonBody, queryOf } from '../contract';
+import { CONTROL_HEADER, CONTROL_HEADER_VALUE } from '../control';
 import { setFault } from '../faults';
 import { startSite } from '../server';
 import { resetSite, siteData } from '../state';
@@ -137,33 +139,77 @@ describe('fault switches', () => {
 
 describe('test-only control paths', () => {
   const fault = { path: '/api/MProject/ProjectPager', fault: { kind: 'json500' } };
+  const own = { [CONTROL_HEADER]: CONTROL_HEADER_VALUE };
+  const control = (path: string, body: unknown, headers: Record<string, string> = own) =>
+    post(`http://site.test/__devsite${path}`, body, headers);
 
   it.each(['test', 'demo'] as const)('work in %s mode', async mode => {
     const app = createSiteApp({ mode });
-    expect((await app.fetch(post('http://site.test/__devsite/faults', fault))).status).toBe(200);
+    expect((await app.fetch(control('/faults', fault))).status).toBe(200);
     expect((await app.fetch(post(API, {}))).status).toBe(500);
     const ticket = issueTicket('1001');
-    expect(
-      (await app.fetch(post('http://site.test/__devsite/tickets/expire', { ticket }))).status,
-    ).toBe(200);
+    expect((await app.fetch(control('/tickets/expire', { ticket }))).status).toBe(200);
     expect((await app.fetch(post(API, {}, { Authorization: `BasicAuth ${ticket}` }))).status).toBe(
       401,
     );
+    setFault('/api/MProject/ProjectPager', { kind: 'json500' });
+    expect((await app.fetch(control('/faults/clear', {}))).status).toBe(200);
+    expect((await app.fetch(post(API, {}))).status).toBe(401);
   });
 
   it('are refused in the standard mode', async () => {
     const app = createSiteApp();
-    const res = await app.fetch(post('http://site.test/__devsite/faults', fault));
+    const res = await app.fetch(control('/faults', fault));
     expect(res.status).toBe(403);
     expect((await app.fetch(post(API, {}))).status).toBe(401);
-    expect((await app.fetch(post('http://site.test/__devsite/reset', {}))).status).toBe(403);
+    expect((await app.fetch(control('/reset', {}))).status).toBe(403);
+  });
+
+  // what a page of another origin, or a page reached by a rebound name, can send
+  it.each([
+    [
+      'a form post',
+      () =>
+        new Request('http://site.test/__devsite/reset', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: 'a=1',
+        }),
+    ],
+    ['a JSON post without the header', () => control('/reset', {}, {})],
+    ['the header with another value', () => control('/reset', {}, { [CONTROL_HEADER]: 'yes' })],
+    [
+      'the header on a text post',
+      () =>
+        new Request('http://site.test/__devsite/reset', {
+          method: 'POST',
+          headers: { ...own, 'Content-Type': 'text/plain' },
+          body: '{}',
+        }),
+    ],
+    [
+      'a GET',
+      () => new Request('http://site.test/__devsite/reset', { method: 'GET', headers: own }),
+    ],
+    [
+      'a DELETE',
+      () => new Request('http://site.test/__devsite/faults', { method: 'DELETE', headers: own }),
+    ],
+    ['another Host', () => control('/reset', {}, { ...own, Host: 'evil.example' })],
+  ])('answer 403 to %s and do nothing', async (_case, request) => {
+    const app = createSiteApp({ mode: 'test' });
+    siteData().users.push({ UserId: '9', UserName: 'x', Password: 'x', SaltNum: '1' });
+    setFault('/api/MProject/ProjectPager', { kind: 'json500' });
+    const res = await app.fetch(request());
+    expect(res.status).toBe(403);
+    expect(await res.json()).toEqual({ Message: expect.any(String) });
+    expect(siteData().users).toHaveLength(4);
+    expect((await app.fetch(post(API, {}))).status).toBe(500);
   });
 
   it('check the fault they are given', async () => {
     const app = createSiteApp({ mode: 'test' });
-    const res = await app.fetch(
-      post('http://site.test/__devsite/faults', { path: '/api/x', fault: { kind: 'boom' } }),
-    );
+    const res = await app.fetch(control('/faults', { path: '/api/x', fault: { kind: 'boom' } }));
     expect(res.status).toBe(400);
     expect(((await res.json()) as { Message: string }).Message).toContain('fault.kind');
   });
@@ -171,8 +217,36 @@ describe('test-only control paths', () => {
   it('return the data to the seed', async () => {
     const app = createSiteApp({ mode: 'test' });
     siteData().users.push({ UserId: '9', UserName: 'x', Password: 'x', SaltNum: '1' });
-    await app.fetch(post('http://site.test/__devsite/reset', {}));
+    await app.fetch(control('/reset', {}));
     expect(siteData().users.map(user => user.UserId)).toEqual(['1001', '1002', '1003']);
+  });
+
+  it('over HTTP take only the Host the site listens on', async () => {
+    const site = await startSite({ mode: 'test' });
+    const send = (host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const request = http.request(
+          `${site.baseUrl}/__devsite/reset`,
+          {
+            method: 'POST',
+            headers: { Host: host, 'Content-Type': 'application/json', ...own },
+          },
+          response => {
+            response.resume();
+            resolve(response.statusCode ?? 0);
+          },
+        );
+        request.on('error', reject);
+        request.end('{}');
+      });
+    try {
+      const bound = new URL(site.baseUrl).host;
+      expect(await send(bound)).toBe(200);
+      expect(await send(`rebound.example:${site.port}`)).toBe(403);
+      expect(await send(`localhost:${site.port + 1}`)).toBe(403);
+    } finally {
+      await site.stop();
+    }
   });
 });
 

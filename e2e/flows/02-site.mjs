@@ -1,10 +1,12 @@
 // The browser app reaches the stand-in site over HTTP from its own origin: an "/api/" call
 // without a ticket answers 401 with the expiry text, and a fault set over the control path
 // answers the next call.
+import { CONTROL_HEADERS } from '../control.mjs';
+
 export async function run({ page, baseUrl, consoleErrors }) {
   await page.goto(baseUrl);
   await page.getByTestId('guide').waitFor();
-  const seen = await page.evaluate(async () => {
+  const seen = await page.evaluate(async controlHeaders => {
     const call = async () => {
       const res = await fetch('/api/MProject/ProjectPager', {
         method: 'POST',
@@ -16,12 +18,12 @@ export async function run({ page, baseUrl, consoleErrors }) {
     const plain = await call();
     await fetch('/__devsite/faults', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: controlHeaders,
       body: JSON.stringify({ path: '/api/MProject/ProjectPager', fault: { kind: 'json500' } }),
     });
     const faulty = await call();
     return { origin: location.origin, plain, faulty, after: await call() };
-  });
+  }, CONTROL_HEADERS);
   if (seen.origin !== baseUrl) {
     throw new Error(`page origin ${seen.origin}, site ${baseUrl}`);
   }
