@@ -13,6 +13,9 @@ export const faultSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('notJson') }),
   // the answer, given only after `ms`: the next fault queued for the path, else the path's own
   z.object({ kind: z.literal('hang'), ms: z.number().int().nonnegative().optional() }),
+  // the path carries the request out at once and answers only after `ms`: a save that lands
+  // although its answer comes too late
+  z.object({ kind: z.literal('late'), ms: z.number().int().nonnegative().optional() }),
   z.object({ kind: z.literal('expired') }),
   z.object({ kind: z.literal('code'), return_code: z.string(), return_msg: z.string().optional() }),
   z.object({ kind: z.literal('alert'), return_message: z.string() }),
@@ -69,6 +72,8 @@ async function replyWith(c: FaultContext, fault: Fault): Promise<Response | null
       const after = takeFault(c.req.path);
       return after ? replyWith(c, after) : null;
     }
+    case 'late':
+      return null;
     case 'expired':
       return c.json({ Message: EXPIRED_MESSAGE }, 401);
     case 'code':
@@ -96,5 +101,8 @@ export function applyFaults(): MiddlewareHandler<SiteEnv> {
       return reply;
     }
     await next();
+    if (fault?.kind === 'late') {
+      await wait(fault.ms ?? HANG_DEFAULT_MS);
+    }
   };
 }

@@ -29,6 +29,11 @@ export interface AppEventMap {
   fontSizeListener: number;
   /** Sent by the workflow tab with "success" after a send or return; the approval lists reload page 1. */
   approveRefresh: string;
+  /**
+   * Sent by the network layer when it finds the sign-in expired, just before the stack resets to
+   * the sign-in; the record editors keep a draft of unsaved work.
+   */
+  loginExpired: undefined;
 }
 
 export type AppEventName = keyof AppEventMap;

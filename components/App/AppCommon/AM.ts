@@ -13,6 +13,7 @@ import {
   readSearchHistory,
   clearSearchHistory,
 } from './store';
+import { readDraft, writeDraft, removeDraft } from './drafts';
 import { initStack, pushStack, popStack, getStackLength } from './screenStack';
 import { navigatorToMain, navigatorToLogin } from './resets';
 import * as version from './version';
@@ -31,6 +32,9 @@ export const AM = {
   writeSearchHistory,
   readSearchHistory,
   clearSearchHistory,
+  readDraft,
+  writeDraft,
+  removeDraft,
   initStack,
   pushStack,
   popStack,

@@ -127,6 +127,22 @@ export function updateStore(
   return enqueue(() => applyUpdate(key, fields, userKey, plain));
 }
 
+/**
+ * A per-user update whose fields are built from the user's stored entry in the same turn of the
+ * queue, so that no other write of "system" lands between the read and the write. `build`
+ * answering null writes nothing. Resolves with the record as stored (null when nothing was written).
+ */
+export function updateUserEntry(
+  userKey: string,
+  build: (entry: UserRecord | null) => StoreFields | null,
+): Promise<SystemRecord | null> {
+  return enqueue(async () => {
+    const stored = await readRecord(SYSTEM_KEY);
+    const fields = build(stored?.data?.[userKey] ?? null);
+    return fields === null ? null : applyUpdate(SYSTEM_KEY, fields, userKey, false);
+  });
+}
+
 /** Replaces the session record: the template, then its current fields, then the given ones. */
 export function setStore(fields: SessionRecord): void {
   session = { ...freshDefaultStore(), ...session, ...fields };

@@ -18,6 +18,19 @@ export interface RecordExtend {
  */
 export type StoredProject = Record<string, unknown>;
 
+/**
+ * Unsaved work of a record editor, kept for the user until a save succeeds or the user
+ * discards it. Never holds a password or a ticket.
+ */
+export interface StoredDraft {
+  /** the editor's working record, field name to value */
+  record: Record<string, unknown>;
+  /** when it was kept, ms since the epoch */
+  savedAt: number;
+  /** set when an add of this record timed out: the time of its first press, ms since the epoch */
+  addedSince?: number;
+}
+
 /** The fields of one user's settings; the top level of "system" mirrors the last signed-in user. */
 export interface UserFields {
   init: string;
@@ -45,6 +58,8 @@ export interface UserFields {
   userKey: string;
   isGuide: boolean;
   extend: RecordExtend;
+  /** the record editors' drafts by place (editor, project, household, record); absent until one is kept */
+  drafts?: Record<string, StoredDraft>;
 }
 
 /** One user's entry in `data`; its own `data` stays empty and is never read. */

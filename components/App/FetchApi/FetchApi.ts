@@ -4,8 +4,8 @@ import { AM } from '../AppCommon/AM';
 import { readSystem } from '../AppCommon/store';
 import { isPlainObject } from '../AppCommon/json';
 import { readEntry, readStamp, isStale, writeStamp } from './FetchCache';
-import { send, setNavigation } from './HttpRequest';
-import type { FetchOptions, QueryValues, ResponseCacheEntry } from './types';
+import { send, sendForOutcome, setNavigation } from './HttpRequest';
+import type { FetchOptions, FetchOutcome, QueryValues, ResponseCacheEntry } from './types';
 
 /**
  * The address with the values as a query: one pair per field in field order, the value
@@ -64,8 +64,21 @@ export async function postFetch(
   body?: object | null,
   options?: FetchOptions,
 ): Promise<unknown> {
+  const outcome = await postFetchOutcome(path, body, options);
+  return outcome.kind === 'reply' ? outcome.reply : undefined;
+}
+
+/**
+ * The same POST, telling a time-out apart from other failures: a save that timed out may have
+ * been carried out all the same.
+ */
+export async function postFetchOutcome(
+  path: string,
+  body?: object | null,
+  options?: FetchOptions,
+): Promise<FetchOutcome> {
   const base = await baseAddress(options);
-  return send({
+  return sendForOutcome({
     method: 'POST',
     url: base + path,
     body: JSON.stringify(body ?? {}),
@@ -112,5 +125,12 @@ export async function postFetchFromCache(
 
 export { setNavigation };
 
-const FetchApi = { getFetch, postFetch, postFetchFromCache, splicingUrl, setNavigation };
+const FetchApi = {
+  getFetch,
+  postFetch,
+  postFetchOutcome,
+  postFetchFromCache,
+  splicingUrl,
+  setNavigation,
+};
 export default FetchApi;

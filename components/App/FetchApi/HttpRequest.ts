@@ -1,10 +1,11 @@
 // Sends one request to the site, races it against the time limit and turns every failure into
 // a toast or an alert; holds the expiry gate for the app's run.
 import { AM } from '../AppCommon/AM';
+import AppEvents from '../AppEvents';
 import { showAlert } from '../Platform/Alerts';
 import { isPlainObject } from '../AppCommon/json';
 import { errorBodyOf } from './envelope';
-import type { HttpMethod } from './types';
+import type { FetchOutcome, HttpMethod } from './types';
 
 export const TIME_LIMIT_MS = 30000;
 /** The gate opens this long after `setNavigation`, that is after the home tab of a new sign-in. */
@@ -91,6 +92,8 @@ function onExpired(): void {
     return;
   }
   gateOpen = false;
+  // before the reset closes every screen: the editors keep what was typed
+  AppEvents.emit('loginExpired');
   showAlert('提示', EXPIRED_ALERT, [{ text: '确定' }]);
   if (navigation) {
     // the reset does not wait for the button
@@ -123,18 +126,31 @@ function handleReply(request: OutgoingRequest, { status, text }: Exchange): unkn
   return undefined;
 }
 
-/** The parsed reply of a 200-range answer with JSON; undefined after any failure (never rejects). */
-export async function send(request: OutgoingRequest): Promise<unknown> {
+/**
+ * What became of the request: the parsed reply of a 200-range answer with JSON, a time-out (the
+ * site may still carry the request out), or another failure. The failure has been reported
+ * already; never rejects.
+ */
+export async function sendForOutcome(request: OutgoingRequest): Promise<FetchOutcome> {
   logRequest(request.url);
   try {
     const outcome = await withinTimeLimit(exchange(request));
     if (outcome === TIMED_OUT) {
-      return networkFailure(request.url);
+      networkFailure(request.url);
+      return { kind: 'timedOut' };
     }
-    return handleReply(request, outcome);
+    const reply = handleReply(request, outcome);
+    return reply === undefined ? { kind: 'failed' } : { kind: 'reply', reply };
   } catch {
-    return networkFailure(request.url);
+    networkFailure(request.url);
+    return { kind: 'failed' };
   }
+}
+
+/** The parsed reply of a 200-range answer with JSON; undefined after any failure (never rejects). */
+export async function send(request: OutgoingRequest): Promise<unknown> {
+  const outcome = await sendForOutcome(request);
+  return outcome.kind === 'reply' ? outcome.reply : undefined;
 }
 
 const HttpRequest = { send, setNavigation };

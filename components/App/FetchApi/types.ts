@@ -46,3 +46,11 @@ export interface FetchOptions {
 export type QueryValues = Readonly<Record<string, unknown>>;
 
 export type HttpMethod = 'GET' | 'POST';
+
+/**
+ * What became of a request: its parsed reply; a time-out, after which the site may still have
+ * done what was asked; or another failure (no connection, an error status, a body that is not
+ * JSON, an expired sign-in). The network layer has shown its own text for the last two.
+ */
+export type FetchOutcome =
+  { kind: 'reply'; reply: unknown } | { kind: 'timedOut' } | { kind: 'failed' };

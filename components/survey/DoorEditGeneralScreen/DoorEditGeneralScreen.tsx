@@ -3,6 +3,7 @@
 import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { RouteProps } from '../../App/navigation/types';
+import type { HouseholdListItem } from '../../App/records/household';
 import LoadingView from '../../widgets/CommonWidgets/LoadingView';
 import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
 import {
@@ -15,6 +16,7 @@ import {
   type FieldDefinition,
 } from '../RecordEditor';
 import { styles } from './DoorEditGeneralScreen.styles';
+import { detailLevyData } from './generalRecord';
 import HouseholdNumberInput from './HouseholdNumberInput';
 import KindChooser from './KindChooser';
 import { useGeneralEditor } from './useGeneralEditor';
@@ -27,7 +29,17 @@ export default function DoorEditGeneralScreen({
   route,
 }: RouteProps<'DoorEditGeneralScreen'>) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const editor = useGeneralEditor(route.params, goBack);
+  const { levyData, onRefreshHouse } = route.params;
+  const openHousehold = useCallback(
+    (row: HouseholdListItem) =>
+      navigation.replace('VNDoorTabScreen', {
+        type: 0,
+        levyData: detailLevyData(row, levyData),
+        onRefreshHouse: () => onRefreshHouse?.(),
+      }),
+    [navigation, levyData, onRefreshHouse],
+  );
+  const editor = useGeneralEditor(route.params, goBack, openHousehold);
   const { adding, record, maps, number } = editor;
 
   const readOnlyLine = useCallback(

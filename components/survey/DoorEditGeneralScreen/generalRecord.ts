@@ -87,6 +87,56 @@ export function recordToSend(
 }
 
 /**
+ * The household detail's `levyData` for a household found in the list: the row with the
+ * project of the editor's opener, as the lists hand it on.
+ */
+export function detailLevyData(
+  row: HouseholdListItem,
+  opener: HouseholdListItem,
+): HouseholdListItem {
+  return {
+    ...row,
+    lf_spid: opener.lf_spid,
+    lf_migrationType: opener.lf_migrationType ?? row.lf_migrationType,
+  };
+}
+
+/**
+ * What a draft of the editor keeps: the working record and, for a new household, the kind
+ * chosen and the number as typed (the record holds only a number the site accepted).
+ */
+export function draftOfRecord(
+  record: WorkingRecord,
+  chosenKind: unknown,
+  typedNumber: string | undefined,
+): WorkingRecord {
+  const draft = { ...record };
+  if (chosenKind !== undefined) {
+    draft.lf_migrationType = chosenKind;
+  }
+  if (typedNumber !== undefined) {
+    draft.lf_code = typedNumber;
+  }
+  return draft;
+}
+
+/**
+ * A kept draft back as the working record and, when the kind is chosen for a new household, the
+ * one chosen (else null).
+ */
+export function restoredDraft(
+  draft: WorkingRecord,
+  choosesKind: boolean,
+): { record: WorkingRecord; kind: 0 | 1 | null } {
+  const kind = kindText(draft.lf_migrationType);
+  if (!choosesKind || (kind !== '0' && kind !== '1')) {
+    return { record: { ...draft }, kind: null };
+  }
+  const { lf_migrationType: _kind, ...record } = draft;
+  return { record, kind: kind === '0' ? 0 : 1 };
+}
+
+/**
  * Rows the check passes over: a row that offers no options (the user cannot fill it), and an
  * add-only row of an existing household (it cannot be changed).
  */

@@ -9,18 +9,22 @@ import {
   applyLoaded,
   EDITOR_RULES,
   missingMessage,
-  saveRecord,
   textMapsOf,
   useLoadSteps,
+  useRecordSave,
+  type DraftPlace,
   type WorkingRecord,
 } from '../RecordEditor';
+import { findAddedHousehold } from './findAddedHousehold';
 import { loadDictionaries, loadHousehold } from './generalRequests';
 import {
+  draftOfRecord,
   formsFor,
   initialRecord,
   missingGeneralFields,
   needsKindChoice,
   recordToSend,
+  restoredDraft,
   withFirstTeam,
 } from './generalRecord';
 import type { EditorForm } from './generalTables';
@@ -57,9 +61,19 @@ function codeText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-export function useGeneralEditor(params: DoorEditGeneralParams, goBack: () => void): GeneralEditor {
+/**
+ * `openHousehold` shows a household that an add whose answer came too late had saved after all,
+ * in place of the editor.
+ */
+export function useGeneralEditor(
+  params: DoorEditGeneralParams,
+  goBack: () => void,
+  openHousehold: (row: HouseholdListItem) => void,
+): GeneralEditor {
   const { editTag, onRefreshHouse, onRefreshHouseList } = params;
   const adding = editTag === 1;
+  // a project of both kinds: the kind chosen for the new household belongs to its draft
+  const choosesKind = needsKindChoice(adding, params.levyData);
   const [levyData, setLevyData] = useState<HouseholdListItem>(() => ({ ...params.levyData }));
   const [chooserOpen, setChooserOpen] = useState(() => needsKindChoice(adding, params.levyData));
   const [record, setRecordState] = useState<WorkingRecord>(() => initialRecord(params.dataSource));
@@ -83,6 +97,49 @@ export function useGeneralEditor(params: DoorEditGeneralParams, goBack: () => vo
     codeText(params.dataSource?.lf_code),
     acceptNumber,
   );
+
+  const [place] = useState<DraftPlace>(() => ({
+    editor: 'general',
+    spid: params.levyData.lf_spid,
+    householdId: adding ? undefined : params.levyData.lf_id,
+  }));
+  const draftRecord = useMemo(
+    () =>
+      draftOfRecord(
+        record,
+        choosesKind && !chooserOpen ? levyData.lf_migrationType : undefined,
+        adding ? number.text : undefined,
+      ),
+    [record, choosesKind, chooserOpen, levyData.lf_migrationType, adding, number.text],
+  );
+  const restore = useCallback(
+    (kept: WorkingRecord) => {
+      const { record: back, kind } = restoredDraft(kept, choosesKind);
+      if (kind !== null) {
+        setLevyData(current => ({ ...current, lf_migrationType: kind }));
+        setChooserOpen(false);
+      }
+      if (!adding) {
+        setRecord(() => back);
+        return;
+      }
+      // a typed number counts only once the site has accepted it again
+      const { lf_code: typed, ...rest } = back;
+      setRecord(() => rest);
+      number.onChangeText(codeText(typed));
+    },
+    [choosesKind, adding, number, setRecord],
+  );
+  const saver = useRecordSave({
+    rules: RULES,
+    place,
+    record: draftRecord,
+    ready: !loading,
+    restore,
+    findAdded: findAddedHousehold,
+    openAdded: openHousehold,
+  });
+  const { markUnchanged } = saver;
 
   const fetchDictionaries = useCallback(async () => {
     const loaded = await loadDictionaries(levyData.lf_spid);
@@ -114,8 +171,11 @@ export function useGeneralEditor(params: DoorEditGeneralParams, goBack: () => vo
       return;
     }
     const loaded = await loadHousehold(levyData.lf_id);
-    applyLoaded(loaded, RECORD_TEXTS, value => setRecord(() => ({ ...value })));
-  }, [adding, levyData.lf_id, setRecord]);
+    applyLoaded(loaded, RECORD_TEXTS, value => {
+      setRecord(() => ({ ...value }));
+      markUnchanged(recordRef.current);
+    });
+  }, [adding, levyData.lf_id, setRecord, markUnchanged]);
 
   // the pull ends with the dictionaries' reply
   const onRefresh = useCallback(
@@ -140,12 +200,22 @@ export function useGeneralEditor(params: DoorEditGeneralParams, goBack: () => vo
       AM.showToast(missingMessage(missing));
       return;
     }
-    await saveRecord(adding ? 'AddFamily' : 'EditFamily', toSend, RULES, {
+    await saver.save(adding ? 'AddFamily' : 'EditFamily', toSend, {
       editing: !adding,
       callbacks: { onRefreshHouse, onRefreshHouseList },
       goBack,
     });
-  }, [number, levyData, adding, forms, dictionaries, onRefreshHouse, onRefreshHouseList, goBack]);
+  }, [
+    number,
+    levyData,
+    adding,
+    forms,
+    dictionaries,
+    saver,
+    onRefreshHouse,
+    onRefreshHouseList,
+    goBack,
+  ]);
 
   const onSave = useCallback(() => {
     // the overlay covers the button; this also drops a press that comes before it shows

@@ -15,8 +15,13 @@ export {
   textMapsOf,
 } from './fieldRules';
 export { fieldEntries, saveRequestOf, sendSave } from './saveRequest';
-export { handleSaveReply, saveRecord } from './saveReply';
-export type { SaveActions } from './saveReply';
+export { SAVE_UNKNOWN, closeAfterSave, handleSaveReply, saveRecord, sendRecord } from './saveReply';
+export type { SaveActions, SaveOutcome } from './saveReply';
+export { draftKeyOf } from './draftPlace';
+export type { DraftPlace } from './draftPlace';
+export { DRAFT_DISCARD, DRAFT_QUESTION, DRAFT_RESTORE } from './useRecordDraft';
+export { ADDED_ALREADY, useRecordSave } from './useRecordSave';
+export type { FindAdded, RecordSave, RecordSaveOptions } from './useRecordSave';
 export { styles as editorStyles } from './styles';
 export type {
   EditType,

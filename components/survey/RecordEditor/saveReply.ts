@@ -5,6 +5,9 @@ import type { EditorRules, RefreshCallback } from './editorRules';
 import { sendSave } from './saveRequest';
 import type { WorkingRecord } from './types';
 
+/** A save whose answer did not come in time: the site may have saved it all the same. */
+export const SAVE_UNKNOWN = '保存结果未知，请刷新列表确认';
+
 export interface SaveActions {
   /** an existing record was saved (not a new one) */
   editing: boolean;
@@ -24,20 +27,33 @@ function runCallback(callback: (() => void) | undefined, name: RefreshCallback):
   }
 }
 
+/**
+ * After a save the site carried out: the editor's success toast (or the one given), the
+ * callbacks in order, then `close` (back, unless the caller shows the record elsewhere).
+ */
+export function closeAfterSave(
+  rules: EditorRules,
+  actions: SaveActions,
+  toast: string | null = rules.successToast,
+  close: () => void = actions.goBack,
+): void {
+  if (toast) {
+    AM.showToast(toast);
+  }
+  for (const { name, editOnly } of rules.callbacks) {
+    if (!editOnly || actions.editing) {
+      runCallback(actions.callbacks[name], name);
+    }
+  }
+  close();
+}
+
 /** Shows the reply's outcome; answers whether the editor closed. */
 export function handleSaveReply(reply: unknown, rules: EditorRules, actions: SaveActions): boolean {
   const envelope = envelopeOf(reply);
   const code = envelope?.return_code;
   if (code === 'Success') {
-    if (rules.successToast) {
-      AM.showToast(rules.successToast);
-    }
-    for (const { name, editOnly } of rules.callbacks) {
-      if (!editOnly || actions.editing) {
-        runCallback(actions.callbacks[name], name);
-      }
-    }
-    actions.goBack();
+    closeAfterSave(rules, actions);
     return true;
   }
   if (code === 'Completed' && rules.completedShowsMessage) {
@@ -49,6 +65,36 @@ export function handleSaveReply(reply: unknown, rules: EditorRules, actions: Sav
   return false;
 }
 
+/**
+ * What a save came to: saved (the editor closed), refused (another reply or none), timed out
+ * (the site may have saved it: unknown), or an error while sending or handling it.
+ */
+export type SaveOutcome = 'saved' | 'refused' | 'timedOut' | 'error';
+
+/** Sends the record and shows the outcome; the editor stays open unless it was saved. */
+export async function sendRecord(
+  operation: string,
+  record: WorkingRecord,
+  rules: EditorRules,
+  actions: SaveActions,
+): Promise<SaveOutcome> {
+  try {
+    const outcome = await sendSave(operation, record, rules);
+    if (outcome.kind === 'timedOut') {
+      AM.showToast(SAVE_UNKNOWN);
+      return 'timedOut';
+    }
+    const reply = outcome.kind === 'reply' ? outcome.reply : undefined;
+    return handleSaveReply(reply, rules, actions) ? 'saved' : 'refused';
+  } catch (error) {
+    console.warn(`record editor: saving with ${operation} failed`, error);
+    if (rules.errorToast) {
+      AM.showToast(rules.errorToast);
+    }
+    return 'error';
+  }
+}
+
 /** Sends the record and handles the reply; answers whether the editor closed. */
 export async function saveRecord(
   operation: string,
@@ -56,14 +102,5 @@ export async function saveRecord(
   rules: EditorRules,
   actions: SaveActions,
 ): Promise<boolean> {
-  try {
-    const reply = await sendSave(operation, record, rules);
-    return handleSaveReply(reply, rules, actions);
-  } catch (error) {
-    console.warn(`record editor: saving with ${operation} failed`, error);
-    if (rules.errorToast) {
-      AM.showToast(rules.errorToast);
-    }
-    return false;
-  }
+  return (await sendRecord(operation, record, rules, actions)) === 'saved';
 }

@@ -1,5 +1,6 @@
 // The save request: one entry per field of the working record, and the call that sends it.
-import { postFetch } from '../../App/FetchApi/FetchApi';
+import { postFetchOutcome } from '../../App/FetchApi/FetchApi';
+import type { FetchOutcome } from '../../App/FetchApi/types';
 import { readStoredUserId } from '../../App/AppCommon/store';
 import { NULL_LIST_FIELDS, type EditorRules } from './editorRules';
 import type { FieldValueEntry, SaveRequest, WorkingRecord } from './types';
@@ -34,14 +35,14 @@ export function saveRequestOf(
 }
 
 /**
- * Reads the user id from "system" just before sending. Resolves with the reply, or undefined
- * after the network layer reported a failure; rejects when the store cannot be read.
+ * Reads the user id from "system" just before sending. Resolves with what became of the
+ * request (a time-out told apart: the site may still save); rejects when the store cannot be read.
  */
 export async function sendSave(
   operation: string,
   record: WorkingRecord,
   rules: EditorRules,
-): Promise<unknown> {
+): Promise<FetchOutcome> {
   const userid = await readStoredUserId();
-  return postFetch(rules.basePath + operation, saveRequestOf(record, rules, userid));
+  return postFetchOutcome(rules.basePath + operation, saveRequestOf(record, rules, userid));
 }
