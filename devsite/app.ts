@@ -4,6 +4,7 @@ import { HTTPException } from 'hono/http-exception';
 import { requireTicket } from './auth';
 import { registerControl, type OwnHosts } from './control';
 import { applyFaults } from './faults';
+import { bodyLimits } from './limits';
 import { ROUTE_MODULES } from './routes';
 import type { SiteApp, SiteEnv, SiteMode } from './types';
 
@@ -24,6 +25,7 @@ export function createSiteApp({ mode = 'standard', ownHosts }: SiteAppOptions = 
     return c.json({ Message: '出现错误。' }, 500);
   });
 
+  app.use('*', bodyLimits());
   registerControl(app, mode, ownHosts);
   app.use('/api/*', applyFaults());
   app.use('/api/*', requireTicket());

@@ -1,6 +1,7 @@
 import { createSiteApp } from '../app';
 import { issueTicket } from '../auth';
 import { HOUSEHOLD_PROJECT_IDS, HOUSEHOLDS } from '../fixtures/households';
+import { TEXT_LIMIT_OF } from '../limits';
 import { CODE_TAKEN_MESSAGE, COMPLETED_MESSAGE } from '../routes/familyEdit';
 import { resetSite, siteData } from '../state';
 
@@ -183,5 +184,51 @@ describe('EditFamily', () => {
     const other = HOUSEHOLDS.find(h => h.lf_spid === SPID && h.lf_id !== open.lf_id)!;
     const { body } = await save('EditFamily', { lf_id: open.lf_id, lf_code: other.lf_code });
     expect(body.return_code).toBe('Failure');
+  });
+});
+
+describe('the longest texts a save may hold', () => {
+  const longest = (field: string) => TEXT_LIMIT_OF[field];
+
+  it.each([
+    ['lf_name', 100],
+    ['lf_egal', 100],
+    ['lf_linkername', 100],
+    ['lf_st_address', 200],
+    ['lf_currentAddress', 200],
+    ['lf_memo', 1000],
+    ['lf_mortgagememo', 1000],
+  ])('%s takes %i characters and refuses one more, naming the field', async (field, limit) => {
+    expect(longest(field)).toBe(limit);
+    const fits = await save('AddFamily', { ...NEW_HOUSEHOLD, [field]: '户'.repeat(limit) });
+    expect(fits.body.return_code).toBe('Success');
+    const added = siteData().households.length;
+    const open = siteData().households.find(h => h.lf_spid === SPID && h.lf_finish === 0)!;
+    const before = structuredClone(open);
+
+    for (const [operation, id] of [
+      ['AddFamily', undefined],
+      ['EditFamily', open.lf_id],
+    ] as const) {
+      const tooLong = await save(operation, {
+        ...NEW_HOUSEHOLD,
+        ...(id === undefined ? {} : { lf_id: id }),
+        [field]: '户'.repeat(limit + 1),
+      });
+      expect(tooLong.status).toBe(400);
+      expect(tooLong.body.Message).toContain(field);
+      expect(tooLong.body.Message).toContain(String(limit));
+    }
+    expect(siteData().households).toHaveLength(added);
+    expect(open).toEqual(before);
+  });
+
+  it('are long enough for every seeded household', () => {
+    for (const household of siteData().households) {
+      for (const [field, limit] of Object.entries(TEXT_LIMIT_OF)) {
+        const value = (household as unknown as Record<string, unknown>)[field];
+        expect(String(value ?? '').length).toBeLessThanOrEqual(limit);
+      }
+    }
   });
 });

@@ -10,6 +10,7 @@ import { badRequest, jsonBody, queryOf } from '../contract';
 import { FAMILY_DICTIONARIES } from '../fixtures/familyDictionaries';
 import { HOUSE_GROUP, PROJECT_PEOPLE_STAGE, TEAM } from '../fixtures/householdCodes';
 import { HOUSEHOLDS, type SeedHousehold } from '../fixtures/households';
+import { tooLongField } from '../limits';
 import { siteData } from '../state';
 import type { SiteApp, SiteEnv } from '../types';
 
@@ -183,6 +184,10 @@ function readSave(c: SiteContext, body: z.infer<typeof saveRequest>): Fields | R
   const fields = fieldsOf(body.json);
   if (typeof fields === 'string') {
     return badRequest(c, fields);
+  }
+  const tooLong = tooLongField(fields);
+  if (tooLong !== null) {
+    return badRequest(c, tooLong);
   }
   const code = fields.get('lf_code');
   if (code !== undefined && code !== null && !CODE_RULE.test(String(code))) {

@@ -3,11 +3,12 @@
 import { z } from 'zod';
 import { issueTicket } from '../auth';
 import { jsonBody } from '../contract';
+import { TEXT_LIMITS } from '../limits';
 import { siteData } from '../state';
 import type { SiteApp } from '../types';
 
 const loginRequest = z.object({
-  userName: z.string(),
+  userName: z.string().max(TEXT_LIMITS.name),
   userPwd: z.string(),
   equiKey: z.string(),
 });
