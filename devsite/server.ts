@@ -2,9 +2,9 @@
 // the browser app needs no cross-origin rules.
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { createSiteApp } from './app';
 import { CONTROL_PREFIX } from './control';
+import { staticFiles } from './staticFiles';
 import type { SiteMode } from './types';
 
 export interface SiteServerOptions {
@@ -36,7 +36,7 @@ export function startSite({
   let ownHosts: readonly string[] = [];
   const app = createSiteApp({ mode, ownHosts: () => ownHosts });
   if (staticDir) {
-    const files = serveStatic({ root: staticDir });
+    const files = staticFiles(staticDir);
     app.use('*', async (c, next) => (isServerPath(c.req.path) ? next() : files(c, next)));
   }
   return new Promise((resolve, reject) => {
