@@ -81,6 +81,8 @@ export async function sendRecord(
   try {
     const outcome = await sendSave(operation, record, rules);
     if (outcome.kind === 'timedOut') {
+      // in place of the network layer's "网络连接失败": the site may have saved it
+      AM.hideToast();
       AM.showToast(SAVE_UNKNOWN);
       return 'timedOut';
     }
