@@ -27,6 +27,12 @@ export interface PagedListOptions<Row, Query> {
   fetchPage: (page: number, query: Query) => Promise<unknown>;
   readPage: PageReader<Row>;
   texts: PagedListTexts;
+  /**
+   * runs before every page 1 (a load, a reload, a pull) and answers whether to ask for it, as a
+   * list whose rows need a dictionary first; false ends the busy flags and keeps the rows, with
+   * no list toast: the step shows its own failure. A rejection counts as false.
+   */
+  beforeFirstPage?: () => Promise<boolean>;
 }
 
 export interface PagedListState<Row, Query> {
@@ -62,6 +68,15 @@ export interface PagedList<Row, Query = undefined> extends PagedListState<Row, Q
 }
 
 const NOT_BUSY = { loading: false, refreshing: false, loadingMore: false };
+
+async function goOnWith(step: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await step();
+  } catch (error) {
+    console.warn('paging: the step before page 1 failed', error);
+    return false;
+  }
+}
 
 export function usePagedList<Row, Query = undefined>(
   options: PagedListOptions<Row, Query>,
@@ -117,8 +132,12 @@ export function usePagedList<Row, Query = undefined>(
         firstPending.current = true;
       }
       let reply: unknown;
+      let refused = false;
       try {
-        reply = await latest.current.fetchPage(page, query);
+        // without a step, page 1 is asked for at once, in the same turn as the load
+        const before = first ? latest.current.beforeFirstPage : undefined;
+        refused = before !== undefined && !(await goOnWith(before));
+        reply = refused ? undefined : await latest.current.fetchPage(page, query);
       } catch {
         reply = undefined;
       }
@@ -131,7 +150,7 @@ export function usePagedList<Row, Query = undefined>(
       const { readPage, texts } = latest.current;
       let result: Loaded<Page<Row>>;
       try {
-        result = readPage(reply);
+        result = refused ? { kind: 'failed' } : readPage(reply);
       } catch {
         result = { kind: 'error' };
       }
@@ -152,7 +171,9 @@ export function usePagedList<Row, Query = undefined>(
         shownQuery.current = query;
       }
       commit(first ? { ...NOT_BUSY, query: shownQuery.current } : NOT_BUSY);
-      AM.showToast(result.kind === 'failed' ? texts.failed + (result.detail ?? '') : texts.error);
+      if (!refused) {
+        AM.showToast(result.kind === 'failed' ? texts.failed + (result.detail ?? '') : texts.error);
+      }
     },
     [commit],
   );
