@@ -97,7 +97,10 @@ export async function sendRecord(
   }
 }
 
-/** Sends the record and handles the reply; answers whether the editor closed. */
+/**
+ * Sends the record and handles the reply; answers whether the editor closed. Keeps no draft and
+ * does not look before a timed-out add is sent again: editors save through `useRecordSave`.
+ */
 export async function saveRecord(
   operation: string,
   record: WorkingRecord,
