@@ -46,6 +46,11 @@ export async function buildWeb() {
   fs.mkdirSync(out, { recursive: true });
   const result = await esbuild.build(webBuildOptions);
   fs.copyFileSync(path.join(root, 'web/index.html'), path.join(out, 'index.html'));
+  // the map view's style sheet, linked from index.html
+  fs.copyFileSync(
+    path.join(root, 'node_modules/leaflet/dist/leaflet.css'),
+    path.join(out, 'leaflet.css'),
+  );
   fs.writeFileSync(path.join(out, 'meta.json'), JSON.stringify(result.metafile));
   return out;
 }

@@ -21,6 +21,8 @@ export interface ProjectFetchEvent {
 export interface AppEventMap {
   /** Sent after each reverse-geocoding request; every current listener takes every answer. */
   onReGeocode: ReGeocodeEvent;
+  /** Sent by the map screen for a tap that may not move the marker; the lock button shakes. */
+  lockShake: undefined;
   /** Sent once by the home tab when its pre-fetched project page was answered. */
   initProjectFetch: ProjectFetchEvent;
   /** Sent after a project was followed or unfollowed; project lists reload page 1. */

@@ -2,7 +2,8 @@
 // The build settings in the browser. The browser build is served by the site it talks to, so
 // with `browser.siteAAndReGeocodeFromPage` built-in site A and the reverse-geocoding service
 // are the page's own origin, whatever port the site was started on; with
-// `browser.versionCheckFromPage` the version-check service is too.
+// `browser.versionCheckFromPage` the version-check service is too, and with
+// `browser.mapTilesFromPage` the map tiles.
 import { fileSettings, settingsFile, type AppSettings } from './settingsFile';
 
 export type { AppSettings };
@@ -18,11 +19,13 @@ function browserSettings(): AppSettings {
   if (origin === null) {
     return settings;
   }
-  const { siteAAndReGeocodeFromPage, versionCheckFromPage } = settingsFile.browser;
+  const { siteAAndReGeocodeFromPage, versionCheckFromPage, mapTilesFromPage } =
+    settingsFile.browser;
   return {
     ...settings,
     ...(siteAAndReGeocodeFromPage ? { siteA: origin, reGeocodeBaseUrl: origin } : {}),
     ...(versionCheckFromPage ? { versionCheckBaseUrl: origin } : {}),
+    ...(mapTilesFromPage ? { mapTileBaseUrl: origin } : {}),
   };
 }
 

@@ -1,5 +1,6 @@
 // Reads app.settings.json, the build settings: the built-in site addresses, the
-// reverse-geocoding service, the device key of the sign-in and the version-check service.
+// reverse-geocoding service, the device key of the sign-in, the map tiles and the version-check
+// service.
 import raw from '../../app.settings.json';
 
 export type SettingsFile = typeof raw;
@@ -12,6 +13,8 @@ export interface AppSettings {
   reGeocodeBaseUrl: string;
   /** The service's web key: 32 hexadecimal digits. */
   reGeocodeKey: string;
+  /** Base address of the map tiles ("/maptiles/{z}/{x}/{y}.png" is appended). */
+  mapTileBaseUrl: string;
   /** The `equiKey` that every sign-in request sends. */
   equiKey: string;
   /** Base address of the version-check service ("/release/Getversion?" is appended). */
@@ -46,6 +49,7 @@ export function fileSettings(file: SettingsFile = raw): AppSettings {
     siteB: text(file.builtInSites.B, 'builtInSites.B'),
     reGeocodeBaseUrl: text(file.reGeocode.baseUrl, 'reGeocode.baseUrl'),
     reGeocodeKey: key,
+    mapTileBaseUrl: text(file.mapTiles.baseUrl, 'mapTiles.baseUrl'),
     equiKey: text(file.equiKey, 'equiKey'),
     versionCheckBaseUrl: text(file.versionCheck.baseUrl, 'versionCheck.baseUrl'),
     versionCheckKey: versionKey,

@@ -20,6 +20,7 @@ import MineFontSizeScreen from '../core/MineFontSizeScreen';
 import type { RouteName, TabName } from '../App/navigation/routes';
 import type { RouteProps, TabProps } from '../App/navigation/types';
 import DoorEditGeneralScreen from '../survey/DoorEditGeneralScreen';
+import VNMapScreen from '../survey/VNMapScreen';
 import ApproveScreen from '../approvals/ApproveScreen';
 
 type StackRoute = Exclude<RouteName, 'TabScreen'>;
@@ -50,7 +51,7 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   DoorEditFamilyScreen: Placeholder,
   DoorEditStructureScreen: Placeholder,
   ApproveTabScreen: Placeholder,
-  VNMapScreen: Placeholder,
+  VNMapScreen,
   ProjectWebView: Placeholder,
 };
 

@@ -2,6 +2,7 @@
 // its handlers under "/api/<controller>/".
 import type { SiteApp } from '../types';
 import { registerGeocode } from './geocode';
+import { registerMapTiles } from './mapTiles';
 import { registerLoginTable } from './loginTable';
 import { registerMProject } from './MProject';
 import { registerMLevyFamily } from './MLevyFamily';
@@ -15,6 +16,7 @@ export type RegisterRoutes = (app: SiteApp) => void;
 export const ROUTE_MODULES: readonly RegisterRoutes[] = [
   registerLoginTable,
   registerGeocode,
+  registerMapTiles,
   registerMProject,
   registerMLevyFamily,
   registerMWorkFlow,

@@ -33,3 +33,23 @@ export function locateOnce(
     stopped = true;
   };
 }
+
+/** Every fix from now on, until stopped; failures (no fix yet, no permission) report nothing. */
+export function watchPosition(onFix: (fix: PositionFix) => void): StopPosition {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) {
+    return () => undefined;
+  }
+  let stopped = false;
+  const id = navigator.geolocation.watchPosition(
+    position => {
+      if (!stopped) {
+        onFix({ longitude: position?.coords?.longitude, latitude: position?.coords?.latitude });
+      }
+    },
+    error => console.warn('position: no fix', error?.message),
+  );
+  return () => {
+    stopped = true;
+    navigator.geolocation.clearWatch(id);
+  };
+}

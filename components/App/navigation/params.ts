@@ -1,6 +1,7 @@
 // Parameters of the routes whose screens hand records to each other: typed here, beside the
 // route table, so that the table needs no feature.
 import type { ImageSourcePropType } from 'react-native';
+import type { MapCoordinate } from '../AppModules/types';
 import type { DictionaryEntry } from '../records/dictionary';
 import type { HouseholdListItem, HouseholdRecord } from '../records/household';
 import type { NoticeType } from '../records/notice';
@@ -53,4 +54,12 @@ export interface PolicyListParams {
   data: NoticeType[];
   index: number;
   name: string;
+}
+
+/** The map screen's inputs: where the household stands, and what to do with a moved marker. */
+export interface MapScreenParams {
+  /** the household's position; 0, 0 when it has none */
+  position: MapCoordinate;
+  /** called with the marker's new position each time the user moved it; not waited for */
+  onTapMarker?: (coordinate: MapCoordinate) => void;
 }

@@ -3,7 +3,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ProjectRecord } from '../records/project';
 import type { SiteInfo } from '../records/site';
 import type { HouseholdListItem } from '../records/household';
-import type { DoorEditGeneralParams, DoorEditSignatureParams, PolicyListParams } from './params';
+import type {
+  DoorEditGeneralParams,
+  DoorEditSignatureParams,
+  MapScreenParams,
+  PolicyListParams,
+} from './params';
 import type { WorkflowItem } from '../records/workflow';
 import type { SlideItem } from '../records/notice';
 
@@ -97,7 +102,8 @@ export type RootStackParamList = {
   DoorEditStructureScreen: PendingParams;
   /** the row of the approval list, unchanged */
   ApproveTabScreen: { data: WorkflowItem };
-  VNMapScreen: PendingParams;
+  /** none: the map opens at longitude 0, latitude 0 */
+  VNMapScreen: MapScreenParams | undefined;
   ProjectWebView: PendingParams;
 };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 import { pressHardwareBack, swipeBack } from '../../../test/platform';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ROUTES, TABS } from '../../App/navigation/routes';
+import { ROUTES, TABS, type RootStackParamList } from '../../App/navigation/routes';
 import { STACK_SCREENS, TAB_SCREENS } from '../screens';
 import { useScreenOptions } from '../../App/navigation/screenOptions';
 import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../test/renderApp';
@@ -163,7 +163,7 @@ describe('route settings win over the screen', () => {
     const original = STACK_SCREENS.VNMapScreen;
     function TitledMap({ navigation, route }: RouteProps<'VNMapScreen'>) {
       const options = React.useMemo(
-        () => ({ title: String(route.params?.title ?? '') }),
+        () => ({ title: String((route.params as { title?: string } | undefined)?.title ?? '') }),
         [route.params],
       );
       useScreenOptions(navigation, route.name, options);
@@ -173,7 +173,11 @@ describe('route settings win over the screen', () => {
     try {
       renderApp();
       resetTo('TabScreen');
-      navigateTo('VNMapScreen', { title: '某某户位置' });
+      // an opener that also hands a title along
+      navigateTo('VNMapScreen', {
+        position: { longitude: 0, latitude: 0 },
+        title: '某某户位置',
+      } as RootStackParamList['VNMapScreen']);
       expect(await screen.findByText('map body')).toBeTruthy();
       expect(screen.getByRole('heading', { name: '地图' })).toBeTruthy();
       expect(screen.queryByText('某某户位置')).toBeNull();

@@ -1,44 +1,15 @@
-// The reverse-geocoding request of the city suggestion. It goes straight to the service, not
-// through the site's network layer: its failures stay silent.
-import APP_SETTINGS from '../../App/AppSettings';
-import type { PositionFix } from '../../App/Platform/Position';
-
-/** A silent request still must not hang for ever. */
-export const REGEO_TIME_LIMIT_MS = 30000;
+// The reverse-geocoding reply of the city suggestion: the request is the app's one
+// (App/FetchApi/reGeocode); its failures stay silent.
+export {
+  REGEO_TIME_LIMIT_MS,
+  reGeocodeAddress,
+  requestReGeocode,
+} from '../../App/FetchApi/reGeocode';
 
 export interface LocatedCity {
   province: string;
   /** The city as the service names it, "市" included. */
   city: string;
-}
-
-export function reGeocodeAddress(fix: PositionFix): string {
-  const query = `key=${encodeURIComponent(APP_SETTINGS.reGeocodeKey)}&location=${encodeURIComponent(
-    `${fix.longitude},${fix.latitude}`,
-  )}`;
-  return `${APP_SETTINGS.reGeocodeBaseUrl}/v3/geocode/regeo?${query}`;
-}
-
-/**
- * Sends the request; resolves with the parsed reply, or null when it failed on the way.
- * Aborting the controller (the screen closed) or the time limit ends it as a failure.
- */
-export async function requestReGeocode(
-  fix: PositionFix,
-  controller: AbortController,
-): Promise<unknown> {
-  const timer = setTimeout(() => controller.abort(), REGEO_TIME_LIMIT_MS);
-  try {
-    const response = await fetch(reGeocodeAddress(fix), {
-      method: 'GET',
-      signal: controller.signal,
-    });
-    return (await response.json()) as unknown;
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 function field(value: unknown, name: string): unknown {

@@ -60,6 +60,11 @@ export function positionOf(location: unknown): MapCoordinate | null {
   return Number.isFinite(longitude) && Number.isFinite(latitude) ? { longitude, latitude } : null;
 }
 
+/** `lf_location` of a coordinate: the longitude, ",", the latitude. */
+export function locationText(coordinate: MapCoordinate): string {
+  return `${coordinate.longitude},${coordinate.latitude}`;
+}
+
 /** Laid under the loaded record when a move saves it; the record's own values win. */
 const MOVE_DEFAULTS: WorkingRecord = {
   projectTeam: '',
@@ -86,7 +91,7 @@ export function moveRecord(
     ownKind === undefined || ownKind === null || ownKind === ''
       ? levyData.lf_migrationType
       : ownKind;
-  result.lf_location = `${coordinate.longitude},${coordinate.latitude}`;
+  result.lf_location = locationText(coordinate);
   return result;
 }
 

@@ -14,11 +14,11 @@ import { loadDictionaries, loadHousehold } from '../DoorEditGeneralScreen/genera
 import type { HouseholdRecord } from '../../App/records/household';
 import type { SignatureDetail } from '../../App/navigation/params';
 import type { HouseholdListItem } from '../../App/records/household';
-import type { MapScreenParams } from '../VNMapScreen/mapTypes';
+import type { MapScreenParams } from '../../App/navigation/params';
 import { applyLoaded, textMapsOf, useLoadSteps } from '../RecordEditor';
 import { SECTIONS_BEFORE_LOADING, sectionsFor, type DisplaySection } from './displayTables';
 import { deleteHousehold, saveMovedHousehold } from './generalTabRequests';
-import { moveRecord, NO_POSITION, positionOf } from './generalRules';
+import { locationText, moveRecord, NO_POSITION, positionOf } from './generalRules';
 
 export const LOCKED_TOAST = '该被征收户信息已被标记为录入完善，不可修改';
 const RECORD_TEXTS = { failed: '获取被征收户概况请求失败', error: '获取被征收户概况请求错误' };
@@ -54,6 +54,12 @@ export interface GeneralTab {
 
 export function isFinished(levyData: HouseholdListItem): boolean {
   return Number(levyData.lf_finish) === 1;
+}
+
+/** The record came from the site: a move may be saved over it. */
+function hasHousehold(record: HouseholdRecord): boolean {
+  const id: unknown = record.lf_id;
+  return id !== undefined && id !== null && String(id) !== '';
 }
 
 function askAddress(position: MapCoordinate): void {
@@ -171,8 +177,13 @@ export function useGeneralTab({
     ]);
   }, [removeHousehold]);
 
-  const move = useCallback(
+  const saveMove = useCallback(
     async (coordinate: MapCoordinate) => {
+      // without the loaded household the save would write defaults over it
+      if (!hasHousehold(recordRef.current)) {
+        AM.showToast('保存失败');
+        return;
+      }
       try {
         const reply = await saveMovedHousehold(moveRecord(recordRef.current, levyData, coordinate));
         if (reply?.return_code !== 'Success') {
@@ -180,6 +191,11 @@ export function useGeneralTab({
           return;
         }
         AM.showToast('保存成功');
+        // the editor opened next, and the next move, start from the saved position
+        recordRef.current = { ...recordRef.current, lf_location: locationText(coordinate) };
+        if (mounted.current) {
+          setRecordState(recordRef.current);
+        }
         positionRef.current = coordinate;
         askAddress(coordinate);
       } catch (error) {
@@ -187,7 +203,16 @@ export function useGeneralTab({
         AM.showToast('保存发生错误');
       }
     },
-    [levyData],
+    [levyData, mounted],
+  );
+
+  // one move at a time, in the order placed: a later one is never overtaken by an earlier one
+  const moves = useRef<Promise<void>>(Promise.resolve());
+  const move = useCallback(
+    (coordinate: MapCoordinate) => {
+      moves.current = moves.current.then(() => saveMove(coordinate));
+    },
+    [saveMove],
   );
 
   const finished = isFinished(levyData);
@@ -197,12 +222,19 @@ export function useGeneralTab({
       AM.showToast(LOCKED_TOAST);
       return;
     }
+    if (!hasHousehold(recordRef.current)) {
+      if (!loading) {
+        AM.showToast(RECORD_TEXTS.failed);
+        reloadRecord();
+      }
+      return;
+    }
     const params: MapScreenParams = {
       position: positionRef.current,
-      onTapMarker: coordinate => void move(coordinate),
+      onTapMarker: move,
     };
     navigation.navigate('VNMapScreen', { ...params });
-  }, [finished, navigation, move]);
+  }, [finished, loading, navigation, move, reloadRecord]);
 
   const openSignature = useCallback(
     (detail: SignatureDetail) => {

@@ -160,6 +160,7 @@ describe('"onReGeocode"', () => {
     expect(map).toHaveBeenCalledWith({ address: '江苏省南京市玄武区' });
 
     removeMap();
+    standinControl.answerNext('GDSerialLocationModule.onReGeocode', { address: null });
     GDSerialLocationModule.onReGeocode({ longitude: 1, latitude: 1 });
     await flush();
     expect(general).toHaveBeenLastCalledWith({ address: null });

@@ -25,6 +25,7 @@ import {
   storageUsage,
 } from './browser';
 import { runStandin, takeOutcome } from './control';
+import { geocodedEvent } from './geocoding';
 
 const withScheme = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`);
 
@@ -139,10 +140,15 @@ export const GDSerialLocationModule: GDSerialLocationModuleType = {
     if (outcome?.kind === 'fail') {
       throw new Error(outcome.message);
     }
-    // no geocoder here: the answer says there is no address unless a test set one
-    const payload = outcome?.kind === 'answer' ? outcome.value : { address: null };
-    Promise.resolve().then(() => AppEvents.emit('onReGeocode', payload));
+    // the build settings' geocoding service, unless a test set the answer
+    const payload =
+      outcome?.kind === 'answer' ? Promise.resolve(outcome.value) : geocodedEvent(coordinate);
+    payload.then(
+      event => AppEvents.emit('onReGeocode', event),
+      () => AppEvents.emit('onReGeocode', { address: null }),
+    );
   },
+  // a browser has no map apps
   onMapCallback: () => runStandin('GDSerialLocationModule.onMapCallback', [], () => []),
   // "1": the chosen map app does not exist
   onOpenMap: request =>

@@ -10,6 +10,7 @@ import {
   bodiesTo,
   lastSave,
   pressSave,
+  type SentField,
   sentValue,
   typeInto,
 } from '../../../../test/householdEditor';
@@ -24,7 +25,7 @@ import { currentRouteName } from '../../../../test/renderApp';
 import { DEMO_USER, SITE_BASE, setFault } from '../../../../test/site';
 import { setUpSignedIn } from '../../../../test/signedIn';
 import { advance, settle } from '../../../../test/time';
-import type { MapScreenParams } from '../../VNMapScreen/mapTypes';
+import type { MapScreenParams } from '../../../App/navigation/params';
 import type { DoorEditSignatureParams } from '../../../App/navigation/params';
 
 const FAMILY = '/api/MLevyFamily/Family';
@@ -327,6 +328,65 @@ describe('the position', () => {
     fireEvent.press(screen.getByTestId('general-position'));
     await settle();
     expect(currentParams<MapScreenParams>().position).toEqual({ longitude: 120.1, latitude: 30.2 });
+  });
+
+  it.each([
+    ['the record was refused', { kind: 'code', return_code: 'NotExists' } as const],
+    ['the reply held no record', { kind: 'code', return_code: 'Success' } as const],
+  ])('%s: the line loads it again instead of opening the map', async (_case, fault) => {
+    const household = located('120.1,30.2');
+    setFault(FAMILY, fault);
+    await openDetail(rowOf(household));
+    fireEvent.press(screen.getByTestId('general-position'));
+    await settle();
+    expect(currentRouteName()).toBe('VNDoorTabScreen');
+    expect(toasts().at(-1)).toBe('获取被征收户概况请求失败');
+    expect(requestsTo(FAMILY)).toBe(2);
+    // loaded now: the map opens
+    fireEvent.press(screen.getByTestId('general-position'));
+    await settle();
+    expect(currentRouteName()).toBe('VNMapScreen');
+    expect(requestsTo(EDIT)).toBe(0);
+  });
+
+  it('the editor opened after a move starts from the new position', async () => {
+    await openDetail(rowOf(located('120.1,30.2')));
+    fireEvent.press(screen.getByTestId('general-position'));
+    await settle();
+    act(() => currentParams<MapScreenParams>().onTapMarker?.({ longitude: 120.3, latitude: 30.4 }));
+    await settle();
+    act(() => navigationRef.goBack());
+    await advance(1000);
+    fireEvent.press(screen.getByTestId(`${EXPRO}-edit`));
+    await settle();
+    await settle();
+    typeInto('expropriation-base-lf_memo', '位置已核对');
+    await pressSave();
+    expect(toasts()).toEqual(['保存成功', '保存成功']);
+    expect(sentValue(lastSave(env.site, EDIT), 'lf_location')?.Value).toBe('120.3,30.4');
+  });
+
+  it('moves save one after another, so the last placed is the one kept', async () => {
+    const household = located('120.1,30.2');
+    await openDetail(rowOf(household));
+    fireEvent.press(screen.getByTestId('general-position'));
+    await settle();
+    const { onTapMarker } = currentParams<MapScreenParams>();
+    setFault(EDIT, { kind: 'hang', ms: 3000 });
+    act(() => {
+      onTapMarker?.({ longitude: 120.3, latitude: 30.4 });
+      onTapMarker?.({ longitude: 120.5, latitude: 30.6 });
+    });
+    await advance(2000);
+    expect(requestsTo(EDIT)).toBe(1);
+    await advance(1000);
+    await settle();
+    const sentLocations = bodiesTo(env.site, EDIT).map(
+      body => sentValue(JSON.parse(String(body.json)) as SentField[], 'lf_location')?.Value,
+    );
+    expect(sentLocations).toEqual(['120.3,30.4', '120.5,30.6']);
+    expect(household.lf_location).toBe('120.5,30.6');
+    expect(toasts()).toEqual(['保存成功', '保存成功']);
   });
 
   it('hears every address while open and stops when the detail closes', async () => {
