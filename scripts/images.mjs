@@ -10,6 +10,7 @@ import { drawHomePictures } from './draw-home-images.mjs';
 import { drawHouseholdDetailPictures } from './draw-household-images.mjs';
 import { drawMinePictures } from './draw-mine-images.mjs';
 import { drawSurveyListPictures } from './draw-survey-images.mjs';
+import { drawAnnexPictures } from './draw-annex-images.mjs';
 import { drawMapPictures } from './draw-map-images.mjs';
 
 drawShellPictures();
@@ -22,5 +23,6 @@ drawHomePictures();
 drawHouseholdDetailPictures();
 drawMinePictures();
 drawSurveyListPictures();
+drawAnnexPictures();
 drawMapPictures();
 console.log('images written to components/images/');

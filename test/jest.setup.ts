@@ -33,6 +33,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-community/datetimepicker', () => require('./datePicker').datePickerModule);
 jest.mock('@react-native-community/geolocation', () => require('./position').positionModule);
 jest.mock('react-native-keychain', () => require('./keychain').keychainModule);
+jest.mock('react-native-blob-util', () => require('./blobUtil').blobUtilModule);
 
 // @react-navigation/stack on RN 0.83 warns once per file about a deprecated API it uses.
 const warn = console.warn.bind(console);

@@ -13,6 +13,8 @@ import VNDoorScreen from '../survey/VNDoorScreen';
 import VNDoorTabScreen from '../survey/VNDoorTabScreen';
 import VNProjectInfoScreen from '../projects/VNProjectInfoScreen';
 import VNProjectDetailScreen from '../projects/VNProjectDetailScreen';
+import VNProjectAnnexScreen from '../projects/VNProjectAnnexScreen';
+import PhotoBrowserScreen from '../App/AppPhoto/PhotoBowser';
 import MineScreen from '../core/MineScreen';
 import MineSiteScreen from '../core/MineSiteScreen';
 import MineAboutScreen from '../core/MineAboutScreen';
@@ -34,10 +36,10 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   VNPolicyScreen: Placeholder,
   VNProjectInfoScreen,
   NewPolicyDetailScreen: Placeholder,
-  VNProjectAnnexScreen: Placeholder,
+  VNProjectAnnexScreen,
   VNDailyShareScreen: Placeholder,
   VNProjectDetailScreen,
-  PhotoBrowserScreen: Placeholder,
+  PhotoBrowserScreen,
   MineSiteScreen,
   MineAboutScreen,
   MineFontSizeScreen,

@@ -78,3 +78,30 @@ export const isImageType = typeTest(IMAGE_TYPES);
 export const isVideoType = typeTest(VIDEO_TYPES);
 export const isAudioTypes = typeTest(AUDIO_TYPES);
 export const isReadFileType = typeTest(READ_TYPES);
+
+// Control characters and the characters file systems reserve.
+// eslint-disable-next-line no-control-regex
+const UNSAFE_IN_NAME = /[\u0000-\u001f\u007f-\u009f\\/:*?"<>|]/g;
+
+/**
+ * The local name for a file name the server sent: the text after its last "/" or "\", without
+ * control or reserved characters; null when nothing usable is left ("", "." or "..").
+ */
+export function localFileName(serverName: string): string | null {
+  const cut = Math.max(serverName.lastIndexOf('/'), serverName.lastIndexOf('\\'));
+  const name = serverName.slice(cut + 1).replace(UNSAFE_IN_NAME, '');
+  return name === '' || name === '.' || name === '..' ? null : name;
+}
+
+const PACKAGE_OR_PROGRAM_TYPES = ['apk', 'aab', 'xapk', 'exe', 'msi', 'bat', 'sh', 'jar'];
+
+/** Installable packages and programs: the app never opens them. */
+export function isPackageOrProgram(name: string): boolean {
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 && PACKAGE_OR_PROGRAM_TYPES.includes(name.slice(dot + 1).toLowerCase());
+}
+
+/** A server path under the site address; anything that is not such a path stays as it is. */
+export function siteFileAddress(site: string, path: string): string {
+  return path.startsWith('/') ? site + path : path;
+}

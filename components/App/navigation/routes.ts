@@ -46,6 +46,13 @@ export type ProjectPageParams = {
   selNum?: number;
 };
 
+/** The project whose attachments are managed (`pId`, its `sp_id`) and the header text. */
+export interface ProjectAnnexParams {
+  pId?: string;
+  title?: string;
+  proData?: ProjectRecord;
+}
+
 /** The project whose households are listed; `title`, `pId` and `selNum` are accepted and not read. */
 export interface HouseholdListParams {
   proData: ProjectRecord;
@@ -84,7 +91,7 @@ export type RootStackParamList = {
   VNProjectInfoScreen: ProjectInfoParams | undefined;
   /** the announcement of a slide */
   NewPolicyDetailScreen: { item: SlideItem };
-  VNProjectAnnexScreen: PendingParams;
+  VNProjectAnnexScreen: ProjectAnnexParams | undefined;
   VNDailyShareScreen: PendingParams;
   VNProjectDetailScreen: ProjectPageParams | undefined;
   PhotoBrowserScreen: PhotoBrowserParams;

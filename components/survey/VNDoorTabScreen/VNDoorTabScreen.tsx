@@ -12,6 +12,7 @@ import { AC, AM } from '../../App/AppCommon';
 import { usePushStack } from '../../App/AppCommon/screenStack';
 import type { RouteProps } from '../../App/navigation/types';
 import DoorGeneralTab from '../DoorGeneralTab';
+import DoorAttachmentTab from '../DoorAttachmentTab';
 import { DoorOtherTab, PendingDoorTab } from './DoorPages';
 import { DOOR_TABS, type DoorTabRoute } from './doorTabs';
 
@@ -54,6 +55,8 @@ export default function VNDoorTabScreen({
               onRefreshHouse={onRefreshHouse}
             />
           );
+        case 'attachment':
+          return <DoorAttachmentTab levyData={levyData} navigation={navigation} />;
         case 'other':
           return <DoorOtherTab />;
         default:

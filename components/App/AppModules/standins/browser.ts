@@ -1,5 +1,8 @@
 /// <reference lib="dom" />
 // Browser means the stand-ins use where they exist (the web build); absent under Jest.
+import { hasOriginFiles, originBlob } from '../../Platform/originFiles';
+
+export { hasOriginFiles };
 
 export function inBrowser(): boolean {
   return typeof window !== 'undefined' && typeof document !== 'undefined';
@@ -20,6 +23,21 @@ export function openInNewTab(address: string): boolean {
   }
   opened.opener = null;
   return true;
+}
+
+/**
+ * Opens a file of the origin's own files in a new tab, as a blob of the type its suffix names
+ * (types a tab could run as a page go out as plain bytes). Rejects when the file is not there
+ * or the browser blocked the tab.
+ */
+export async function openLocalFileInTab(path: string): Promise<void> {
+  const address = URL.createObjectURL(await originBlob(path));
+  if (!openInNewTab(address)) {
+    URL.revokeObjectURL(address);
+    throw new Error('the browser refused to open a new tab');
+  }
+  // the tab has loaded its own copy long before this
+  setTimeout(() => URL.revokeObjectURL(address), 60000);
 }
 
 export function hasIndexedDb(): boolean {

@@ -18,22 +18,22 @@ import type {
 import {
   clearCacheStorage,
   hasIndexedDb,
+  hasOriginFiles,
   inBrowser,
   openIndexedDb,
-  openInNewTab,
+  openLocalFileInTab,
   shareLink,
   storageUsage,
 } from './browser';
 import { runStandin, takeOutcome } from './control';
 import { geocodedEvent } from './geocoding';
 
-const withScheme = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`);
-
 export const OpenFileModule: OpenFileModuleType = {
+  // a local file opens from the origin's own files, as the phone opens it from its storage
   quickOpenFile: path =>
-    runStandin('OpenFileModule.quickOpenFile', [path], () => {
-      if (inBrowser() && !openInNewTab(withScheme(path))) {
-        throw new Error('the browser refused to open a new tab');
+    runStandin('OpenFileModule.quickOpenFile', [path], async () => {
+      if (inBrowser()) {
+        await openLocalFileInTab(path);
       }
       return null;
     }),
@@ -55,9 +55,12 @@ export const VideoModule: VideoModuleType = {
   recordVideo: () => runStandin('VideoModule.recordVideo', [], noRecorder('video recording')),
 };
 
-// Browsers save downloads without a storage permission.
+// A browser needs no storage permission; it can store downloads only where it has its own files.
 export const Permission: PermissionType = {
-  checkPermissions: names => runStandin('Permission.checkPermissions', [names], () => 'success'),
+  checkPermissions: names =>
+    runStandin('Permission.checkPermissions', [names], () =>
+      !inBrowser() || hasOriginFiles() ? 'success' : 'fail',
+    ),
 };
 
 // Without a browser the databases are kept as opened in memory.

@@ -1,0 +1,54 @@
+/// <reference lib="dom" />
+// Files in the browser: downloads by fetch into the origin-private file system, under the same
+// paths the phone uses, so a downloaded file is still there after a reload.
+import {
+  fileHandle,
+  makeOriginDir,
+  moveOriginFile,
+  originFileExists,
+  removeOriginFile,
+} from './originFiles';
+
+export function downloadDir(): string {
+  return '/Download';
+}
+
+/** Only a 200 body is written; the transfer is aborted when no bytes come for `stallMs`. */
+export async function fetchToFile(url: string, path: string, stallMs: number): Promise<number> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => abort.abort(), stallMs);
+  };
+  arm();
+  try {
+    const response = await fetch(url, { signal: abort.signal });
+    if (response.status !== 200 || !response.body) {
+      await response.body?.cancel();
+      return response.status;
+    }
+    const writable = await (await fileHandle(path, true)).createWritable();
+    const reader = response.body.getReader();
+    try {
+      for (;;) {
+        arm();
+        const { done, value } = await reader.read();
+        if (done) {
+          break;
+        }
+        await writable.write(value);
+      }
+    } finally {
+      await writable.close();
+    }
+    return response.status;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const fileExists = originFileExists;
+export const makeDir = makeOriginDir;
+export const removeFile = removeOriginFile;
+export const moveFile = moveOriginFile;

@@ -1,0 +1,1 @@
+export { default, PROJECT_ANNEX_PATH } from './VNProjectAnnexScreen';

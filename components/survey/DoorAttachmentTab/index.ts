@@ -1,0 +1,1 @@
+export { default, HOUSEHOLD_ANNEX_PATH } from './DoorAttachmentTab';
