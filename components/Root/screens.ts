@@ -32,7 +32,7 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   LoginScreen,
   LoginPositionScreen,
   LoginSiteScreen,
-  HomeScreen: Placeholder,
+  HomeScreen,
   VNPolicyScreen: Placeholder,
   VNProjectInfoScreen,
   NewPolicyDetailScreen: Placeholder,

@@ -7,7 +7,9 @@ import { ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { AC, AM } from '../../App/AppCommon';
 import { readSystem } from '../../App/AppCommon/store';
 import { setNavigation } from '../../App/FetchApi/FetchApi';
-import type { TabProps } from '../../App/navigation/types';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RootStackParamList } from '../../App/navigation/routes';
+import type { RouteProps, TabProps } from '../../App/navigation/types';
 import PagedFlatList from '../../widgets/paging/PagedFlatList';
 import BackAndroidTool from '../../widgets/CommonWidgets/BackAndroidTool';
 import ProjectCard from '../ProjectCard';
@@ -23,7 +25,10 @@ const LOADING_FADE_MS = 3000;
 
 const keyOfRow = (_item: ProjectRecord, index: number) => String(index);
 
-export default function HomeScreen({ navigation }: TabProps<'HomeScreen'>): React.JSX.Element {
+/** The home tab's screen; the stack route of the same name shows it too. */
+export type HomeScreenProps = TabProps<'HomeScreen'> | RouteProps<'HomeScreen'>;
+
+export default function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   // before the first display: the expiry reset's handle, the back key, the stack, the version check
   useLayoutEffect(() => {
     setNavigation(navigation);
@@ -32,6 +37,8 @@ export default function HomeScreen({ navigation }: TabProps<'HomeScreen'>): Reac
     void AM.checkForUpdatesOfVersion();
   }, [navigation]);
 
+  // either handle opens the stack's routes
+  const opener: Pick<StackNavigationProp<RootStackParamList>, 'navigate'> = navigation;
   const { noticeTypes, fetchDataWithNetWork, followed } = useHomeData();
 
   useEffect(() => {
@@ -46,18 +53,18 @@ export default function HomeScreen({ navigation }: TabProps<'HomeScreen'>): Reac
   }, []);
 
   const onSlidePress = useCallback(
-    (item: SlideItem) => navigation.navigate('NewPolicyDetailScreen', { item }),
-    [navigation],
+    (item: SlideItem) => opener.navigate('NewPolicyDetailScreen', { item }),
+    [opener],
   );
 
   const onPolicyPress = useCallback(
     (index: number) => {
       const params = policyListParams(noticeTypes, index);
       if (params) {
-        navigation.navigate('VNPolicyScreen', params);
+        opener.navigate('VNPolicyScreen', params);
       }
     },
-    [navigation, noticeTypes],
+    [opener, noticeTypes],
   );
 
   const renderItem: ListRenderItem<ProjectRecord> = ({ item, index }) => (
@@ -67,7 +74,7 @@ export default function HomeScreen({ navigation }: TabProps<'HomeScreen'>): Reac
       navigation={navigation}
       style={styles.card}
       onPress={() =>
-        navigation.navigate('VNProjectInfoScreen', { proData: item, title: item.sp_ppname ?? '' })
+        opener.navigate('VNProjectInfoScreen', { proData: item, title: item.sp_ppname ?? '' })
       }
     />
   );

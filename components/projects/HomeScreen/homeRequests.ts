@@ -50,7 +50,10 @@ export async function fetchProjectPrefetch(): Promise<unknown> {
   );
 }
 
-/** Never "error": throws on a reply that cannot be processed. */
+/**
+ * Never "error": throws on a reply that cannot be processed. A missing list is an empty one;
+ * entries that are not objects are left out.
+ */
 export function readNoticeTypes(reply: unknown): Loaded<NoticeType[]> {
   if (reply === undefined || reply === null) {
     return { kind: 'failed' };
@@ -61,10 +64,12 @@ export function readNoticeTypes(reply: unknown): Loaded<NoticeType[]> {
   if (reply.return_code !== 'Success') {
     return { kind: 'failed' };
   }
-  return {
-    kind: 'success',
-    value: Array.isArray(reply.objectClass) ? (reply.objectClass as NoticeType[]) : [],
-  };
+  const payload = reply.objectClass ?? [];
+  if (!Array.isArray(payload)) {
+    // a text or a record where the list should be: not an empty list, an unreadable reply
+    throw new TypeError('the notice types are not a list');
+  }
+  return { kind: 'success', value: payload.filter(isPlainObject) as NoticeType[] };
 }
 
 /**

@@ -19,6 +19,7 @@ import {
   type InstalledSite,
 } from '../../../../test/site';
 import { advance, settle } from '../../../../test/time';
+import { rewriteReplies } from '../../../../test/households';
 import { NO_SLIDES_TEXT } from '../HomeSlides';
 
 const TYPES_PATH = '/api/MNotice/NoticeTypeCmb';
@@ -90,6 +91,17 @@ it('at creation starts the screen stack, takes the back key, hands over its hand
   expect(shown).toHaveBeenCalledWith('再按一次退出应用', expect.anything());
 });
 
+it('the stack route HomeScreen shows the home screen, titled "首页"', async () => {
+  await signInForTest();
+  renderApp();
+  await settle();
+  resetTo('HomeScreen');
+  await settle();
+  expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull();
+  expect(screen.getByTestId('home-followed-list')).toBeTruthy();
+  expect(screen.getByRole('heading')).toHaveTextContent('首页');
+});
+
 describe('slides and notice types', () => {
   it('shows the seeded types with their pictures and the slides; each opens its page', async () => {
     await openHome();
@@ -146,7 +158,7 @@ describe('slides and notice types', () => {
     });
   });
 
-  it('a tap at strip position i opens entry i of the types without slide types', async () => {
+  it('a tap on a type opens that type, at its place among the types without slide types', async () => {
     setNoticeTypes([
       { id: 'a', name: 'A' },
       { id: 's', name: '幻灯片' },
@@ -164,9 +176,12 @@ describe('slides and notice types', () => {
       }
       return opened;
     };
-    expect(await openedBy('幻灯片')).toBe('B');
-    expect(await openedBy('B')).toBe('C');
-    expect(await openedBy('C')).toBeNull();
+    expect(await openedBy('幻灯片')).toBeNull();
+    expect(await openedBy('A')).toBe('A');
+    expect(await openedBy('B')).toBe('B');
+    fireEvent.press(within(screen.getByTestId('home-type-strip')).getByText('C'));
+    await settle();
+    expect(currentParams()).toMatchObject({ index: 2, name: 'C' });
   });
 
   it('shows the placeholder without slides, and a tap on it asks for the types again', async () => {
@@ -195,6 +210,47 @@ describe('slides and notice types', () => {
     expect(strip.queryByTestId('home-type-picture-5')).toBeNull();
     expect(strip.queryByTestId('home-type-picture-6')).toBeNull();
     expect(strip.getAllByTestId(/^home-type-picture-/)).toHaveLength(5);
+  });
+
+  it.each([
+    ['a text', '公示公告'],
+    ['a number', 7],
+    ['an object', { id: 'a', name: 'A' }],
+  ])(
+    'a "Success" whose notice types are %s is an unreadable reply: the 错误 toast, the types stay',
+    async (_name, payload) => {
+      setNoticeTypes([
+        { id: 'a', name: 'A' },
+        { id: 'slides', name: '幻灯片' },
+      ]);
+      await openHome();
+      const restore = rewriteReplies(`${TYPES_PATH}?`, reply => ({
+        ...reply,
+        objectClass: payload,
+      }));
+      fireEvent.press(screen.getByTestId('home-slides-empty'));
+      await settle();
+      restore();
+      expect(toast).toHaveBeenLastCalledWith('首页获取公示公告、监督举报等类型请求错误');
+      expect(within(screen.getByTestId('home-type-strip')).getByText('A')).toBeTruthy();
+    },
+  );
+
+  it('leaves out types and slides that are not objects', async () => {
+    const slides = slideEntry(2);
+    setNoticeTypes([
+      null,
+      { id: 'a', name: 'A' },
+      '监督举报',
+      { ...slides, content: [null, ...(slides.content ?? []), 3] },
+    ] as unknown as SiteNoticeType[]);
+    await openHome();
+    const strip = within(screen.getByTestId('home-type-strip'));
+    expect(strip.getAllByTestId(/^home-type-\d+$/)).toHaveLength(1);
+    expect(strip.getByText('A')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('home-slides')).getAllByTestId(/^home-slide-\d+$/),
+    ).toHaveLength(2);
   });
 
   it('keeps the types it has when asking again fails, with the failure toast', async () => {
