@@ -2,6 +2,7 @@
 import { USERS } from './fixtures/users';
 import { PROJECTS, PROJECT_FOLLOWS, PROJECT_YEARS, UNIT_ZONES } from './fixtures/projects';
 import { HOUSEHOLDS } from './fixtures/households';
+import { HOUSES } from './fixtures/houses';
 import { RELEASE } from './fixtures/release';
 import { NOTICE_TYPES } from './fixtures/notices';
 import { APPROVALS } from './fixtures/approvals';
@@ -18,6 +19,7 @@ const SEED = {
   projectYears: PROJECT_YEARS,
   projectFollows: PROJECT_FOLLOWS,
   households: HOUSEHOLDS,
+  houses: HOUSES,
   approvals: APPROVALS,
   release: RELEASE,
   noticeTypes: NOTICE_TYPES,

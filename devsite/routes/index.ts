@@ -6,6 +6,8 @@ import { registerMapTiles } from './mapTiles';
 import { registerLoginTable } from './loginTable';
 import { registerMProject } from './MProject';
 import { registerMLevyFamily } from './MLevyFamily';
+import { registerMLevyHouse } from './MLevyHouse';
+import { registerMLevyHouseArea } from './MLevyHouseArea';
 import { registerRelease } from './release';
 import { registerMNotice } from './MNotice';
 import { registerMWorkFlow } from './MWorkFlow';
@@ -19,6 +21,8 @@ export const ROUTE_MODULES: readonly RegisterRoutes[] = [
   registerMapTiles,
   registerMProject,
   registerMLevyFamily,
+  registerMLevyHouse,
+  registerMLevyHouseArea,
   registerMWorkFlow,
   registerRelease,
   registerMNotice,
