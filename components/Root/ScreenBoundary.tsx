@@ -29,20 +29,20 @@ interface BoundaryState {
 }
 
 export class ScreenBoundary extends React.Component<BoundaryProps, BoundaryState> {
-  state: BoundaryState = { failed: false, attempt: 0 };
+  override state: BoundaryState = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown): void {
+  override componentDidCatch(error: unknown): void {
     const what = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
     console.error(`screen ${this.props.routeName} failed to draw: ${what}`);
   }
 
   private reload = () => this.setState(s => ({ failed: false, attempt: s.attempt + 1 }));
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     if (!this.state.failed) {
       return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
     }

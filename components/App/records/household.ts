@@ -41,8 +41,8 @@ export interface HouseholdListItem {
 export interface SignatureFile {
   /** path under the site address */
   am_fileUrl?: string;
-  /** the attachment link id */
-  ar_id?: string;
+  /** the attachment link id; a text or a number */
+  ar_id?: string | number;
   [field: string]: unknown;
 }
 

@@ -126,8 +126,10 @@ function signedTile(signature: SignatureRecord, site: string): SignatureTile {
   if (path !== null) {
     detail.pathName = path;
   }
-  if (file && typeof file.ar_id === 'string') {
-    detail.arid = file.ar_id;
+  // ids come as texts or numbers; they travel on in their text form
+  const arid = textOf(file?.ar_id);
+  if (arid !== '') {
+    detail.arid = arid;
   }
   return { kind: 'signed', name: textOf(signature.lsn_name), uri: path, detail };
 }

@@ -186,6 +186,18 @@ describe('signature tiles', () => {
     expect(block.tiles[0].detail).toEqual({ name: '王建国', types: 1 });
   });
 
+  it.each([
+    ['a text id', 'ar-7', 'ar-7'],
+    ['a numeric id', 7, '7'],
+    ['the id 0', 0, '0'],
+    ['no id', undefined, undefined],
+  ])('hands on the picture link of %s in its text form', (_case, arId, arid) => {
+    const file =
+      arId === undefined ? { am_fileUrl: '/f.png' } : { am_fileUrl: '/f.png', ar_id: arId };
+    const [block] = signatureBlocks(kinds, [stored(1, '李四', { SignFile: [file] })], signers);
+    expect(block.tiles[1].detail.arid).toBe(arid);
+  });
+
   it('a signature without files has no picture and no path', () => {
     const [block] = signatureBlocks(kinds, [stored(1, '李四', { SignFile: [] })], signers);
     expect(block.tiles[1]).toMatchObject({ uri: null, detail: { tel: null } });
