@@ -7,6 +7,8 @@ export const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontWeight: 'bold', color: '#333333' },
   follow: { alignItems: 'center', marginLeft: 10 },
+  // a request is out: the switch waits for its reply
+  followPending: { opacity: 0.4 },
   followMark: { width: 30, height: 30 },
   followText: { fontSize: 11, color: '#666666' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },

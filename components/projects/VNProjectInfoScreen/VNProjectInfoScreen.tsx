@@ -48,7 +48,7 @@ export default function VNProjectInfoScreen({
   const title = route.params?.title ?? '';
   const headerOptions = useMemo(() => ({ title }), [title]);
   useScreenOptions(navigation, route.name, headerOptions);
-  const { followed, attentionPress } = useFollow(project);
+  const { followed, pending, attentionPress } = useFollow(project);
 
   const extra = AM.getExtendSize();
   const font = (size: number) => ({ fontSize: size + extra });
@@ -92,7 +92,9 @@ export default function VNProjectInfoScreen({
             permission
             interval={500}
             onPress={attentionPress}
-            style={styles.follow}
+            disabled={pending}
+            accessibilityState={{ busy: pending, disabled: pending }}
+            style={[styles.follow, pending ? styles.followPending : null]}
             testID="project-info-follow"
           >
             <Image source={followed ? followedMark : unfollowedMark} style={styles.followMark} />

@@ -1,6 +1,8 @@
 // The follow switch of the project information page: the state changes only on a "Success"
-// reply, which also tells the project lists to reload.
-import { useCallback, useState } from 'react';
+// reply, which also tells the project lists to reload. One request at a time: while one is out
+// the switch is pending and a press does nothing, so a second request can never ask for the
+// state the first one is already changing.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AM } from '../../App/AppCommon';
 import AppEvents from '../../App/AppEvents';
 import { postFetch } from '../../App/FetchApi/FetchApi';
@@ -22,11 +24,27 @@ const FOLLOW: FollowTexts = { path: '/api/MProject/AddFlow', done: '关注成功
 
 export function useFollow(project: ProjectRecord): {
   followed: boolean;
+  /** a follow or unfollow request is out */
+  pending: boolean;
   attentionPress: () => Promise<void>;
 } {
   const [followed, setFollowed] = useState(project.isFollow === true);
+  const [pending, setPending] = useState(false);
+  const pendingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const attentionPress = useCallback(async () => {
+    if (pendingRef.current) {
+      return;
+    }
+    pendingRef.current = true;
+    setPending(true);
     const texts = followed ? UNFOLLOW : FOLLOW;
     const body = { userid: AM.getStore().uid, spid: String(project.sp_id ?? '') };
     let succeeded = false;
@@ -39,6 +57,10 @@ export function useFollow(project: ProjectRecord): {
         error instanceof Error ? error.message : String(error),
       );
     }
+    pendingRef.current = false;
+    if (mounted.current) {
+      setPending(false);
+    }
     if (!succeeded) {
       AM.showToast(texts.failed);
       return;
@@ -48,5 +70,5 @@ export function useFollow(project: ProjectRecord): {
     setFollowed(!followed);
   }, [followed, project.sp_id]);
 
-  return { followed, attentionPress };
+  return { followed, pending, attentionPress };
 }

@@ -110,19 +110,28 @@ describe('follow switch', () => {
     expect(followText()).toBe('未关注');
   });
 
-  it('takes one press per 500 ms; a press while a request is out asks again for the same state', async () => {
+  it('sends one request at a time: the switch shows it is pending and takes no press until the reply', async () => {
     await openInfo(listed('sp001'));
     setFault('/api/MProject/DelFlow', { kind: 'hang', ms: 2000 });
     await pressFollow();
-    await advance(499);
-    await pressFollow();
+    expect(screen.getByTestId('project-info-follow').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    for (const wait of [499, 1, 600]) {
+      await advance(wait);
+      await pressFollow();
+    }
     expect(requestsTo('/api/MProject/DelFlow')).toHaveLength(1);
-    await advance(1);
-    await pressFollow();
-    expect(requestsTo('/api/MProject/DelFlow')).toHaveLength(2);
     await advance(2000);
     expect(followText()).toBe('未关注');
-    expect(env.toast.mock.calls.filter(([text]) => text === '已取消关注')).toHaveLength(2);
+    expect(screen.getByTestId('project-info-follow').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+    expect(env.toast.mock.calls.filter(([text]) => text === '已取消关注')).toHaveLength(1);
+
+    await pressFollow();
+    expect(requestsTo('/api/MProject/AddFlow')).toHaveLength(1);
+    expect(followText()).toBe('已关注');
   });
 });
 
