@@ -16,7 +16,8 @@ import {
 } from './raster.mjs';
 import { STAMPED_PAPER } from './draw-sign-in-images.mjs';
 
-// the list row's picture (a stamped form) and the handler ticks of the opinion sheet
+// the list row's picture (a stamped form), the handler ticks of the opinion sheet, and the
+// clause table's closed folder and the white tick of its zero switch
 export function drawApprovalPictures() {
   const pale = [0xd9, 0xeb, 0xf8];
   draw('ic_approve_placeholder.png', 96, 96, [
@@ -41,6 +42,28 @@ export function drawApprovalPictures() {
           [0.72, 0.36],
         ],
         0.1,
+      ),
+      WHITE,
+    ],
+  ]);
+  const folderBack = [0xe8, 0xa3, 0x2e];
+  const folderFront = [0xf7, 0xc2, 0x4a];
+  draw('ic_clause_folder.png', 48, 48, [
+    [
+      union(roundRect(0.08, 0.18, 0.46, 0.34, 0.04), roundRect(0.08, 0.26, 0.92, 0.84, 0.05)),
+      folderBack,
+    ],
+    [roundRect(0.08, 0.36, 0.92, 0.84, 0.05), folderFront],
+  ]);
+  draw('ic_clause_tick.png', 40, 40, [
+    [
+      polyline(
+        [
+          [0.2, 0.52],
+          [0.42, 0.72],
+          [0.8, 0.3],
+        ],
+        0.14,
       ),
       WHITE,
     ],

@@ -24,6 +24,7 @@ import type { RouteProps, TabProps } from '../App/navigation/types';
 import DoorEditGeneralScreen from '../survey/DoorEditGeneralScreen';
 import VNMapScreen from '../survey/VNMapScreen';
 import ApproveScreen from '../approvals/ApproveScreen';
+import ApproveTabScreen from '../approvals/ApproveTabScreen';
 
 type StackRoute = Exclude<RouteName, 'TabScreen'>;
 
@@ -52,7 +53,7 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   DoorEditLandScreen: Placeholder,
   DoorEditFamilyScreen: Placeholder,
   DoorEditStructureScreen: Placeholder,
-  ApproveTabScreen: Placeholder,
+  ApproveTabScreen,
   VNMapScreen,
   ProjectWebView: Placeholder,
 };

@@ -11,6 +11,7 @@ import { registerMLevyHouseArea } from './MLevyHouseArea';
 import { registerRelease } from './release';
 import { registerMNotice } from './MNotice';
 import { registerMWorkFlow } from './MWorkFlow';
+import { registerMWorkFlowBaseInfo } from './MWorkFlowBaseInfo';
 import { registerMAttachment } from './MAttachment';
 
 export type RegisterRoutes = (app: SiteApp) => void;
@@ -24,6 +25,7 @@ export const ROUTE_MODULES: readonly RegisterRoutes[] = [
   registerMLevyHouse,
   registerMLevyHouseArea,
   registerMWorkFlow,
+  registerMWorkFlowBaseInfo,
   registerRelease,
   registerMNotice,
   registerMAttachment,

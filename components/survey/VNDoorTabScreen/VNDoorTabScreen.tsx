@@ -2,13 +2,9 @@
 // loads and edits its own records, and all of them live as long as the screen.
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  type TabBarProps,
-} from '../../App/Platform/TabView';
-import { AC, AM } from '../../App/AppCommon';
+import { TabView, type SceneRendererProps, type TabBarProps } from '../../App/Platform/TabView';
+import { AM } from '../../App/AppCommon';
+import DetailTabBar from '../../widgets/DetailTabBar';
 import { usePushStack } from '../../App/AppCommon/screenStack';
 import type { RouteProps } from '../../App/navigation/types';
 import DoorGeneralTab from '../DoorGeneralTab';
@@ -16,22 +12,8 @@ import DoorAttachmentTab from '../DoorAttachmentTab';
 import { DoorOtherTab, PendingDoorTab } from './DoorPages';
 import { DOOR_TABS, type DoorTabRoute } from './doorTabs';
 
-const THEME = AC.APP_CONFIG.COLOR;
-const TAB_OPTIONS = { labelStyle: { fontWeight: 'bold' as const } };
-
 function renderTabBar(props: TabBarProps<DoorTabRoute>): React.JSX.Element {
-  return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      activeColor={THEME}
-      inactiveColor="#666666"
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-      testID="door-tab-bar"
-    />
-  );
+  return <DetailTabBar {...props} testID="door-tab-bar" />;
 }
 
 export default function VNDoorTabScreen({
@@ -73,7 +55,6 @@ export default function VNDoorTabScreen({
       renderTabBar={renderTabBar}
       onIndexChange={setIndex}
       initialLayout={initialLayout}
-      commonOptions={TAB_OPTIONS}
       lazy={false}
       // every page is created, and starts loading, when the screen opens
       lazyPreloadDistance={DOOR_TABS.length}
@@ -84,7 +65,4 @@ export default function VNDoorTabScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  tabBar: { backgroundColor: '#ffffff' },
-  tab: { width: 'auto', minWidth: 80, paddingHorizontal: 12 },
-  indicator: { backgroundColor: THEME, height: 4 },
 });

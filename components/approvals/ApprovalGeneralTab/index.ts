@@ -1,0 +1,3 @@
+export { default } from './ApprovalGeneralTab';
+export { ApprovalInfoFields, infoFieldsOf } from './approvalInfoFields';
+export type { ApprovalInfoField } from './approvalInfoFields';
