@@ -2,6 +2,7 @@
 import { USERS } from './fixtures/users';
 import { PROJECTS, PROJECT_FOLLOWS, PROJECT_YEARS, UNIT_ZONES } from './fixtures/projects';
 import { HOUSEHOLDS } from './fixtures/households';
+import { STRUCTURES } from './fixtures/facilities';
 import { HOUSES } from './fixtures/houses';
 import { RELEASE } from './fixtures/release';
 import { NOTICE_TYPES } from './fixtures/notices';
@@ -19,6 +20,7 @@ const SEED = {
   projectYears: PROJECT_YEARS,
   projectFollows: PROJECT_FOLLOWS,
   households: HOUSEHOLDS,
+  structures: STRUCTURES,
   houses: HOUSES,
   approvals: APPROVALS,
   release: RELEASE,

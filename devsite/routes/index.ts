@@ -6,6 +6,7 @@ import { registerMapTiles } from './mapTiles';
 import { registerLoginTable } from './loginTable';
 import { registerMProject } from './MProject';
 import { registerMLevyFamily } from './MLevyFamily';
+import { registerMLevyFacilitie } from './MLevyFacilitie';
 import { registerMLevyHouse } from './MLevyHouse';
 import { registerMLevyHouseArea } from './MLevyHouseArea';
 import { registerRelease } from './release';
@@ -22,6 +23,7 @@ export const ROUTE_MODULES: readonly RegisterRoutes[] = [
   registerMapTiles,
   registerMProject,
   registerMLevyFamily,
+  registerMLevyFacilitie,
   registerMLevyHouse,
   registerMLevyHouseArea,
   registerMWorkFlow,
