@@ -19,6 +19,8 @@ export const faultSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('expired') }),
   z.object({ kind: z.literal('code'), return_code: z.string(), return_msg: z.string().optional() }),
   z.object({ kind: z.literal('alert'), return_message: z.string() }),
+  // the path answers for itself, with rows that are not objects put before those of its list
+  z.object({ kind: z.literal('badRows') }),
 ]);
 
 export type Fault = z.infer<typeof faultSchema>;
@@ -73,6 +75,7 @@ async function replyWith(c: FaultContext, fault: Fault): Promise<Response | null
       return after ? replyWith(c, after) : null;
     }
     case 'late':
+    case 'badRows':
       return null;
     case 'expired':
       return c.json({ Message: EXPIRED_MESSAGE }, 401);
@@ -104,5 +107,37 @@ export function applyFaults(): MiddlewareHandler<SiteEnv> {
     if (fault?.kind === 'late') {
       await wait(fault.ms ?? HANG_DEFAULT_MS);
     }
+    if (fault?.kind === 'badRows') {
+      c.res = await withBadRows(c.res);
+    }
   };
+}
+
+/** Not rows: what a broken server may put into a list. */
+export const BAD_ROWS: readonly unknown[] = [null, 7, '坏行'];
+
+/** The reply with `BAD_ROWS` before the rows of its list (top-level or in `objectClass`). */
+async function withBadRows(res: Response): Promise<Response> {
+  if (!(res.headers.get('Content-Type') ?? '').includes('application/json')) {
+    return res;
+  }
+  const body: unknown = await res.clone().json();
+  if (typeof body !== 'object' || body === null) {
+    return res;
+  }
+  const reply = body as Record<string, unknown>;
+  const payload = reply.objectClass;
+  if (Array.isArray(reply.datalist)) {
+    reply.datalist = [...BAD_ROWS, ...reply.datalist];
+  } else if (Array.isArray(payload)) {
+    reply.objectClass = [...BAD_ROWS, ...payload];
+  } else if (typeof payload === 'object' && payload !== null) {
+    const page = payload as Record<string, unknown>;
+    if (Array.isArray(page.datalist)) {
+      page.datalist = [...BAD_ROWS, ...page.datalist];
+    }
+  }
+  const headers = new Headers(res.headers);
+  headers.delete('Content-Length');
+  return new Response(JSON.stringify(reply), { status: res.status, headers });
 }

@@ -8,7 +8,7 @@ import { createSiteApp } from '../app';
 import { EXPIRED_MESSAGE, expireTicket, issueTicket } from '../auth';
 import { jsonBody, queryOf } from '../contract';
 import { CONTROL_HEADER, CONTROL_HEADER_VALUE } from '../control';
-import { setFault } from '../faults';
+import { BAD_ROWS, setFault } from '../faults';
 import { startSite } from '../server';
 import { resetSite, siteData } from '../state';
 import type { SiteEnv } from '../types';
@@ -126,6 +126,41 @@ describe('fault switches', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    [
+      'inside objectClass',
+      () =>
+        post(API, {
+          key: '',
+          userid: '1001',
+          pager: { currentPage: 1, sortField: 'sp_no', sortOrder: 'asc', pageSize: 20 },
+          areaid: '',
+          unitIndex: 0,
+          yearId: '',
+        }),
+      (body: { objectClass: { datalist: unknown[] } }) => body.objectClass.datalist,
+    ],
+    [
+      'as objectClass',
+      () => new Request('http://site.test/api/MNotice/NoticeTypeCmb'),
+      (body: { objectClass: unknown[] }) => body.objectClass,
+    ],
+  ] as const)(
+    'puts rows that are not objects before the rows of a list %s',
+    async (_name, request, listOf) => {
+      const authorised = (req: Request) => {
+        const headers = new Headers(req.headers);
+        headers.set('Authorization', `BasicAuth ${issueTicket('1001')}`);
+        return new Request(req, { headers });
+      };
+      const plain = listOf((await (await app.fetch(authorised(request()))).json()) as never);
+      setFault(new URL(request().url).pathname, { kind: 'badRows' });
+      const faulty = await app.fetch(authorised(request()));
+      expect(faulty.status).toBe(200);
+      expect(listOf((await faulty.json()) as never)).toEqual([...BAD_ROWS, ...plain]);
+    },
+  );
 
   it('counts a fault set for several replies', async () => {
     setFault('/api/MProject/ProjectPager', { kind: 'json500' }, 2);

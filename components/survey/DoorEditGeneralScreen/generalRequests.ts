@@ -28,6 +28,22 @@ async function load<T>(
   }
 }
 
+/**
+ * A record payload: none gives the empty record; a text, a number or a list where the record
+ * should be cannot be processed (it would show as an empty record with no word).
+ */
+function recordOf(objectClass: unknown): Record<string, unknown> {
+  if (objectClass === undefined || objectClass === null) {
+    return {};
+  }
+  if (!isPlainObject(objectClass)) {
+    throw new TypeError(
+      `a ${Array.isArray(objectClass) ? 'list' : typeof objectClass} in place of the record`,
+    );
+  }
+  return objectClass;
+}
+
 /** The project's dictionaries; an answer without a set gives the empty set. */
 export function loadDictionaries(spid: string | undefined): Promise<Loaded<DictionarySet>> {
   return load(
@@ -35,7 +51,7 @@ export function loadDictionaries(spid: string | undefined): Promise<Loaded<Dicti
       const body: LevyFamilyCmbBody = { userid: await readStoredUserId(), spid: spid ?? '' };
       return postFetch(LEVY_FAMILY_CMB.path, body);
     },
-    objectClass => (isPlainObject(objectClass) ? (objectClass as DictionarySet) : {}),
+    objectClass => recordOf(objectClass) as DictionarySet,
     'loading the dictionaries',
   );
 }
@@ -44,7 +60,7 @@ export function loadDictionaries(spid: string | undefined): Promise<Loaded<Dicti
 export function loadHousehold(id: string): Promise<Loaded<HouseholdRecord>> {
   return load(
     () => getFetch(FAMILY_PATH, { id }),
-    objectClass => (isPlainObject(objectClass) ? (objectClass as HouseholdRecord) : {}),
+    objectClass => recordOf(objectClass) as HouseholdRecord,
     'loading the household',
   );
 }

@@ -94,13 +94,19 @@ export async function fetchHouseholdPage(
   return postFetch(FAMILY_LIST_PATH, familyListBody(kind, query, page, await readStoredUserId()));
 }
 
-/** The condition groups; "Success" with a non-list payload gives no group. Never "error": rejects instead. */
+/**
+ * The condition groups; "Success" without a payload gives no group, with a payload that is not
+ * a list it cannot be processed ("error"). Rejects when the store cannot be read.
+ */
 export async function fetchFilterGroups(): Promise<Loaded<FilterGroup[]>> {
   const reply = envelopeOf(await postFetch(FILTER_GROUPS_PATH, {}));
   if (reply?.return_code !== 'Success') {
     return { kind: 'failed' };
   }
-  const payload = Array.isArray(reply.objectClass) ? reply.objectClass : [];
+  const payload = reply.objectClass ?? [];
+  if (!Array.isArray(payload)) {
+    return { kind: 'error' };
+  }
   const groups = payload.filter(
     (group): group is FilterGroup => isPlainObject(group) && typeof group.key === 'string',
   );

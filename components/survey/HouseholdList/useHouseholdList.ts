@@ -128,7 +128,7 @@ export function useHouseholdList(
         if (result.kind === 'success') {
           setFilterGroups(result.value);
         } else {
-          AM.showToast(texts.groupsFailed);
+          AM.showToast(result.kind === 'failed' ? texts.groupsFailed : texts.groupsError);
         }
       },
       () => AM.showToast(texts.groupsError),
