@@ -39,9 +39,12 @@ export async function fetchToFile(url: string, path: string, stallMs: number): P
         }
         await writable.write(value);
       }
-    } finally {
-      await writable.close();
+    } catch (error) {
+      // nothing of a broken transfer is committed to the file
+      await writable.abort().catch(() => undefined);
+      throw error;
     }
+    await writable.close();
     return response.status;
   } finally {
     clearTimeout(timer);
