@@ -3,10 +3,12 @@ import { runStartup } from './items/startup.mjs';
 import { runList } from './items/list.mjs';
 import { runNetwork } from './items/network.mjs';
 import { runStore } from './items/store.mjs';
+import { runMap } from './items/map.mjs';
 
 export const ITEMS = [
   { name: 'startup', item: 1, browser: true, run: runStartup },
   { name: 'list', item: 2, browser: true, run: runList },
   { name: 'network', item: 3, browser: false, run: runNetwork },
   { name: 'store', item: 4, browser: false, run: runStore },
+  { name: 'map', item: 5, browser: true, run: runMap },
 ];

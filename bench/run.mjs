@@ -1,6 +1,7 @@
-// `npm run bench`: start-up, household list, network layer and store record, each figure
-// the median of several runs beside its baseline measured in the same run, and the ratio.
-// Usage: node bench/run.mjs [startup] [list] [network] [store] [--quick]
+// `npm run bench`: start-up, household list, network layer, store record and map screen,
+// each figure the median of several runs beside its baseline measured in the same run, and
+// the ratio.
+// Usage: node bench/run.mjs [startup] [list] [network] [store] [map] [--quick]
 // Prints one table and writes it as JSON under .bench/.
 import fs from 'node:fs';
 import os from 'node:os';

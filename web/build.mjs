@@ -68,6 +68,9 @@ export const siteBuildOptions = {
   target: ['node20'],
   outdir: siteOut,
   outExtension: { '.js': '.mjs' },
+  // a CommonJS package that requires Node's own modules cannot sit inside an ES module bundle:
+  // the map tiles' PNG encoder is loaded from node_modules
+  external: ['pngjs'],
   logLevel: 'warning',
 };
 

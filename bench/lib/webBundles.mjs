@@ -14,6 +14,7 @@ const PAGES = {
   baseline: { entry: path.join(root, 'bench/baseline/oneText.tsx'), dir: 'baseline' },
   shell: { entry: path.join(root, 'bench/baseline/stackShell.tsx'), dir: 'shell' },
   bareList: { entry: path.join(root, 'bench/baseline/flatListPage.tsx'), dir: 'bare-list' },
+  bareMap: { entry: path.join(root, 'bench/baseline/bareMap.ts'), dir: 'bare-map' },
 };
 
 async function buildPage(name, { entry, dir }) {
@@ -44,6 +45,12 @@ async function buildPage(name, { entry, dir }) {
 
 export async function buildWebBundles(extraPages = {}) {
   fs.rmSync(webOutDir, { recursive: true, force: true });
+  fs.mkdirSync(webOutDir, { recursive: true });
+  // the map's style sheet, which index.html links
+  fs.copyFileSync(
+    path.join(root, 'node_modules/leaflet/dist/leaflet.css'),
+    path.join(webOutDir, 'leaflet.css'),
+  );
   const pages = { ...PAGES, ...extraPages };
   const built = {};
   for (const [name, page] of Object.entries(pages)) {
