@@ -12,6 +12,7 @@ import { drawMinePictures } from './draw-mine-images.mjs';
 import { drawSurveyListPictures } from './draw-survey-images.mjs';
 import { drawAnnexPictures } from './draw-annex-images.mjs';
 import { drawMapPictures } from './draw-map-images.mjs';
+import { drawStructurePictures } from './draw-structure-images.mjs';
 
 drawShellPictures();
 drawWidgetPictures();
@@ -25,4 +26,5 @@ drawMinePictures();
 drawSurveyListPictures();
 drawAnnexPictures();
 drawMapPictures();
+drawStructurePictures();
 console.log('images written to components/images/');

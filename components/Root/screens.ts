@@ -22,6 +22,7 @@ import MineFontSizeScreen from '../core/MineFontSizeScreen';
 import type { RouteName, TabName } from '../App/navigation/routes';
 import type { RouteProps, TabProps } from '../App/navigation/types';
 import DoorEditGeneralScreen from '../survey/DoorEditGeneralScreen';
+import DoorEditStructureScreen from '../survey/DoorEditStructureScreen';
 import VNMapScreen from '../survey/VNMapScreen';
 import ApproveScreen from '../approvals/ApproveScreen';
 import ApproveTabScreen from '../approvals/ApproveTabScreen';
@@ -52,7 +53,7 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   DoorEditHouseScreen: Placeholder,
   DoorEditLandScreen: Placeholder,
   DoorEditFamilyScreen: Placeholder,
-  DoorEditStructureScreen: Placeholder,
+  DoorEditStructureScreen,
   ApproveTabScreen,
   VNMapScreen,
   ProjectWebView: Placeholder,

@@ -5,6 +5,8 @@ import type { MapCoordinate } from '../AppModules/types';
 import type { DictionaryEntry } from '../records/dictionary';
 import type { HouseholdListItem, HouseholdRecord } from '../records/household';
 import type { NoticeType } from '../records/notice';
+import type { StructureRecord } from '../records/structure';
+import type { LevyFacilitieCmbReply } from '../records/dictionaryRequests';
 
 /** 1 adds a household, 2 edits one. */
 export type EditTag = 1 | 2;
@@ -62,4 +64,20 @@ export interface MapScreenParams {
   position: MapCoordinate;
   /** called with the marker's new position each time the user moved it; not waited for */
   onTapMarker?: (coordinate: MapCoordinate) => void;
+}
+
+/** The structure editor's modes, each also the name of the site's operation. */
+export type StructureEditType = 'AddFacilitie' | 'EditFacilitie';
+
+export interface DoorEditStructureParams {
+  type: StructureEditType;
+  /** adding: {lfa_lfid}; editing: a copy of the tapped structure with `lfa_lfid` set */
+  dataSource: StructureRecord;
+  levyData: HouseholdListItem;
+  /** the structures tab's dictionary reply (`objectClass`), as received */
+  extendData: LevyFacilitieCmbReply;
+  /** names the editor's field table */
+  preKey: 'structure';
+  /** overlay on in the structures tab, then its dictionary and its first page again */
+  onRefreshHouse?: () => void;
 }

@@ -5,6 +5,7 @@ import type { SiteInfo } from '../records/site';
 import type { HouseholdListItem } from '../records/household';
 import type {
   DoorEditGeneralParams,
+  DoorEditStructureParams,
   DoorEditSignatureParams,
   MapScreenParams,
   PolicyListParams,
@@ -106,7 +107,7 @@ export type RootStackParamList = {
   DoorEditHouseScreen: PendingParams;
   DoorEditLandScreen: PendingParams;
   DoorEditFamilyScreen: PendingParams;
-  DoorEditStructureScreen: PendingParams;
+  DoorEditStructureScreen: DoorEditStructureParams;
   /** the row of the approval list, unchanged */
   ApproveTabScreen: { data: WorkflowItem };
   /** none: the map opens at longitude 0, latitude 0 */

@@ -9,6 +9,7 @@ import { usePushStack } from '../../App/AppCommon/screenStack';
 import type { RouteProps } from '../../App/navigation/types';
 import DoorGeneralTab from '../DoorGeneralTab';
 import DoorAttachmentTab from '../DoorAttachmentTab';
+import DoorStructureTab from '../DoorStructureTab';
 import { DoorOtherTab, PendingDoorTab } from './DoorPages';
 import { DOOR_TABS, type DoorTabRoute } from './doorTabs';
 
@@ -39,6 +40,8 @@ export default function VNDoorTabScreen({
           );
         case 'attachment':
           return <DoorAttachmentTab levyData={levyData} navigation={navigation} />;
+        case 'structure':
+          return <DoorStructureTab levyData={levyData} navigation={navigation} />;
         case 'other':
           return <DoorOtherTab />;
         default:

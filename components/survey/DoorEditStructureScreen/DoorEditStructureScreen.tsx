@@ -1,0 +1,73 @@
+// "构筑物编辑页": adds or changes one ground structure of a household, classified by type, item
+// and spec, or deletes it from the header at once.
+import React, { useCallback, useMemo, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AC } from '../../App/AppCommon';
+import { useScreenOptions } from '../../App/navigation/screenOptions';
+import type { RouteProps } from '../../App/navigation/types';
+import LoadingView from '../../widgets/CommonWidgets/LoadingView';
+import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
+import { EDITOR_RULES, RecordForm, editorStyles } from '../RecordEditor';
+import { useStructureEditor } from './useStructureEditor';
+
+const RULES = EDITOR_RULES.structure;
+const deleteIcon = require('../../images/ic_normal_delete.png');
+
+function DeleteButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <TouchableCustomOpacity permission onPress={onPress} testID="structure-delete">
+      <Image source={deleteIcon} style={AC.STYLE_BACK} />
+    </TouchableCustomOpacity>
+  );
+}
+
+export default function DoorEditStructureScreen({
+  navigation,
+  route,
+}: RouteProps<'DoorEditStructureScreen'>): React.JSX.Element {
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const editor = useStructureEditor(route.params, goBack);
+
+  // the header's button is set once and calls the editor's latest step
+  const deleteRef = useRef(editor.onDelete);
+  deleteRef.current = editor.onDelete;
+  const options = useMemo(
+    () => ({ headerRight: () => <DeleteButton onPress={() => deleteRef.current()} /> }),
+    [],
+  );
+  useScreenOptions(navigation, route.name, options);
+
+  return (
+    <View style={[styles.page, { backgroundColor: RULES.background }]}>
+      <ScrollView
+        style={styles.scroll}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        testID="structure-editor-form"
+      >
+        <RecordForm
+          fields={editor.fields}
+          record={editor.record}
+          dictionaries={editor.dictionaries}
+          labels={RULES.labels}
+          onChange={editor.onChange}
+          testIDPrefix="structure"
+        />
+      </ScrollView>
+      <TouchableCustomOpacity
+        permission
+        style={editorStyles.saveButton}
+        onPress={editor.onSave}
+        testID="editor-save"
+      >
+        <Text style={editorStyles.saveText}>{RULES.saveText}</Text>
+      </TouchableCustomOpacity>
+      <LoadingView showLoading={editor.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { default } from './DoorStructureTab';
+export type { StructureTabProps } from './DoorStructureTab';
