@@ -111,7 +111,7 @@ export default function LoginScreen({ navigation }: RouteProps<'LoginScreen'>): 
           onPress={login}
           testID="login-button"
         >
-          <Text style={styles.loginText}>登 录</Text>
+          <Text style={styles.loginText}>{'登       录'}</Text>
         </TouchableCustomOpacity>
       </View>
       <LoadingView showLoading={readingRecord} />

@@ -185,7 +185,7 @@ export default function SubmitModal<A extends ReplyAction = ReplyAction>({
           onPress={() => onCancel?.()}
           testID="submit-cancel"
         >
-          <Text style={styles.buttonText}>取 消</Text>
+          <Text style={styles.buttonText}>{'取    消'}</Text>
         </TouchableOpacity>
       </View>
       <LoadingView showLoading={isGetSubmit} animated={{ delay: 1000 }} />
