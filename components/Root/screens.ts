@@ -22,6 +22,7 @@ import MineFontSizeScreen from '../core/MineFontSizeScreen';
 import type { RouteName, TabName } from '../App/navigation/routes';
 import type { RouteProps, TabProps } from '../App/navigation/types';
 import DoorEditGeneralScreen from '../survey/DoorEditGeneralScreen';
+import DoorEditHouseScreen from '../survey/DoorEditHouseScreen';
 import DoorEditStructureScreen from '../survey/DoorEditStructureScreen';
 import VNMapScreen from '../survey/VNMapScreen';
 import ApproveScreen from '../approvals/ApproveScreen';
@@ -50,7 +51,7 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   VNNoticeScreen: Placeholder,
   DoorEditGeneralScreen: DoorEditGeneralScreen,
   DoorEditSignatureScreen: Placeholder,
-  DoorEditHouseScreen: Placeholder,
+  DoorEditHouseScreen,
   DoorEditLandScreen: Placeholder,
   DoorEditFamilyScreen: Placeholder,
   DoorEditStructureScreen,

@@ -2,8 +2,9 @@
 // route table, so that the table needs no feature.
 import type { ImageSourcePropType } from 'react-native';
 import type { MapCoordinate } from '../AppModules/types';
-import type { DictionaryEntry } from '../records/dictionary';
+import type { DictionaryEntry, DictionarySet } from '../records/dictionary';
 import type { HouseholdListItem, HouseholdRecord } from '../records/household';
+import type { HouseSection } from '../records/house';
 import type { NoticeType } from '../records/notice';
 import type { StructureRecord } from '../records/structure';
 import type { LevyFacilitieCmbReply } from '../records/dictionaryRequests';
@@ -64,6 +65,28 @@ export interface MapScreenParams {
   position: MapCoordinate;
   /** called with the marker's new position each time the user moved it; not waited for */
   onTapMarker?: (coordinate: MapCoordinate) => void;
+}
+
+/** The house editor's modes, each also the name of the site's operation. */
+export type HouseEditType = 'AddHouse' | 'EditHouse' | 'AddHouseArea' | 'EditHouseArea';
+
+export interface DoorEditHouseParams {
+  type: HouseEditType;
+  /** "content" for the house modes, "other" for the area modes */
+  leftTag: 'content' | 'other';
+  /** the house as the tab shows it: `lh_lfid` set for the house modes, `lha_lfid` for the area modes */
+  rightData: HouseSection;
+  /** the house's position in the tab; -1 when adding a house */
+  sectionIndex: number;
+  /** the area row edited; -1 when adding a house or an area row; absent when editing a house */
+  rowIndex?: number;
+  levyData: HouseholdListItem;
+  /** the tab's dictionaries: `houseuse`, `housestorey`, `Certificates`, `areause` */
+  extendData: DictionarySet;
+  /** reloads the houses tab */
+  onRefreshHouse?: () => void;
+  /** reloads the household list behind the detail screen */
+  onRefreshHouseList?: () => void;
 }
 
 /** The structure editor's modes, each also the name of the site's operation. */

@@ -5,6 +5,7 @@ import type { SiteInfo } from '../records/site';
 import type { HouseholdListItem } from '../records/household';
 import type {
   DoorEditGeneralParams,
+  DoorEditHouseParams,
   DoorEditStructureParams,
   DoorEditSignatureParams,
   MapScreenParams,
@@ -104,7 +105,7 @@ export type RootStackParamList = {
   VNNoticeScreen: PendingParams;
   DoorEditGeneralScreen: DoorEditGeneralParams;
   DoorEditSignatureScreen: DoorEditSignatureParams;
-  DoorEditHouseScreen: PendingParams;
+  DoorEditHouseScreen: DoorEditHouseParams;
   DoorEditLandScreen: PendingParams;
   DoorEditFamilyScreen: PendingParams;
   DoorEditStructureScreen: DoorEditStructureParams;

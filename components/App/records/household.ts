@@ -115,3 +115,11 @@ export interface HouseholdRecord {
   peopleStageList?: PeopleStage[] | null;
   [field: string]: unknown;
 }
+
+/**
+ * A household marked complete is locked against editing in the detail's tabs. The site may
+ * send the mark as a number or as its text.
+ */
+export function isFinished(household: Pick<HouseholdListItem, 'lf_finish'>): boolean {
+  return Number(household.lf_finish) === 1;
+}

@@ -13,7 +13,7 @@ import type { DictionarySet } from '../../App/records/dictionary';
 import { loadDictionaries, loadHousehold } from '../DoorEditGeneralScreen/generalRequests';
 import type { HouseholdRecord } from '../../App/records/household';
 import type { SignatureDetail } from '../../App/navigation/params';
-import type { HouseholdListItem } from '../../App/records/household';
+import { isFinished, type HouseholdListItem } from '../../App/records/household';
 import type { MapScreenParams } from '../../App/navigation/params';
 import { applyLoaded, textMapsOf, useLoadSteps } from '../RecordEditor';
 import { SECTIONS_BEFORE_LOADING, sectionsFor, type DisplaySection } from './displayTables';
@@ -50,10 +50,6 @@ export interface GeneralTab {
   askDelete: () => void;
   openMap: () => void;
   openSignature: (detail: SignatureDetail) => void;
-}
-
-export function isFinished(levyData: HouseholdListItem): boolean {
-  return Number(levyData.lf_finish) === 1;
 }
 
 /** The record came from the site: a move may be saved over it. */

@@ -59,17 +59,18 @@ export const EDITOR_RULES: Readonly<Record<EditorKind, EditorRules>> = {
     saveText: '保  存',
     background: '#f1f1f1',
   },
+  // a failure while handling the reply is not left silent
   house: {
     ...RECORD_EDITOR,
     basePath: '/api/MLevyHouse/',
     callbacks: [{ name: 'onRefreshHouse' }, { name: 'onRefreshHouseList' }],
-    errorToast: null,
+    errorToast: '修改失败',
   },
   houseArea: {
     ...RECORD_EDITOR,
     basePath: '/api/MLevyHouseArea/',
     callbacks: [{ name: 'onRefreshHouse' }, { name: 'onRefreshHouseList' }],
-    errorToast: null,
+    errorToast: '修改失败',
   },
   land: {
     ...RECORD_EDITOR,

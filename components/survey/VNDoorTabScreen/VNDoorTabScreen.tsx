@@ -8,6 +8,7 @@ import DetailTabBar from '../../widgets/DetailTabBar';
 import { usePushStack } from '../../App/AppCommon/screenStack';
 import type { RouteProps } from '../../App/navigation/types';
 import DoorGeneralTab from '../DoorGeneralTab';
+import DoorHouseTab from '../DoorHouseTab';
 import DoorAttachmentTab from '../DoorAttachmentTab';
 import DoorStructureTab from '../DoorStructureTab';
 import { DoorOtherTab, PendingDoorTab } from './DoorPages';
@@ -33,6 +34,14 @@ export default function VNDoorTabScreen({
         case 'general':
           return (
             <DoorGeneralTab
+              levyData={levyData}
+              navigation={navigation}
+              onRefreshHouse={onRefreshHouse}
+            />
+          );
+        case 'house':
+          return (
+            <DoorHouseTab
               levyData={levyData}
               navigation={navigation}
               onRefreshHouse={onRefreshHouse}

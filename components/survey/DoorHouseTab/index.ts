@@ -1,0 +1,2 @@
+export { default } from './DoorHouseTab';
+export type { HouseTabProps } from './DoorHouseTab';
