@@ -18,7 +18,8 @@ export interface ClauseData {
 /**
  * A reply that carries a `clause` list is read whatever its code; one without a list is read
  * (as an agreement without clauses) only with "Success". No reply, or another code, fails, so
- * that a failure never reads as an agreement worth 0.
+ * that a failure never reads as an agreement worth 0. A list with an entry that is no clause,
+ * or a "Success" whose `clause` is no list, cannot be read: its total would be wrong.
  */
 export function readClauseReply(reply: unknown): Loaded<ClauseData> {
   if (!isPlainObject(reply)) {
@@ -28,12 +29,17 @@ export function readClauseReply(reply: unknown): Loaded<ClauseData> {
   if (code !== undefined && code !== 'Success') {
     return { kind: 'failed' };
   }
-  if (!Array.isArray(reply.clause) && code !== 'Success') {
+  const list = reply.clause;
+  if (!Array.isArray(list) && code !== 'Success') {
     return { kind: 'failed' };
   }
-  const clauses = Array.isArray(reply.clause)
-    ? (reply.clause.filter(isPlainObject) as AgreementClause[])
-    : [];
+  const unreadable = Array.isArray(list)
+    ? !list.every(isPlainObject)
+    : list !== undefined && list !== null;
+  if (unreadable) {
+    return { kind: 'error' };
+  }
+  const clauses = Array.isArray(list) ? (list as AgreementClause[]) : [];
   return {
     kind: 'success',
     value: {

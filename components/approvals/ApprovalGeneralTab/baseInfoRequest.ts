@@ -14,14 +14,21 @@ export interface BaseInfoRequest {
   userid: string;
 }
 
-/** "Success" gives the record (empty when the reply has none); any other reply, or none, fails. */
+/**
+ * "Success" gives the record, empty when the reply has none; a text, number or list in its place
+ * cannot be read (it would show as a record without values, with no word). Any other reply, or
+ * none, fails.
+ */
 export function readBaseInfo(reply: unknown): Loaded<WorkflowBaseInfo> {
   const envelope = envelopeOf(reply);
   if (envelope?.return_code !== 'Success') {
     return { kind: 'failed' };
   }
-  const record = isPlainObject(envelope.objectClass) ? envelope.objectClass : {};
-  return { kind: 'success', value: record as WorkflowBaseInfo };
+  const record = envelope.objectClass;
+  if (record === undefined || record === null) {
+    return { kind: 'success', value: {} };
+  }
+  return isPlainObject(record) ? { kind: 'success', value: record } : { kind: 'error' };
 }
 
 /** Reads the user id, then asks for the record of the case; never rejects. */

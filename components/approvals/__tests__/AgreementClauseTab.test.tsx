@@ -187,13 +187,27 @@ describe('"条款"', () => {
     expect(total()).toBe(`合计:${AGREEMENT_TOTAL_TEXT}元`);
   });
 
-  it('a store that cannot be read keeps what was shown and toasts the error', async () => {
+  it.each([
+    [
+      'a store that cannot be read',
+      () => {
+        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+        return () => undefined;
+      },
+    ],
+    [
+      'a clause that is no object',
+      () => rewriteReplies(`${PATH}?`, reply => ({ ...reply, clause: [null] })),
+    ],
+  ])('%s keeps what was shown and toasts the error', async (_name, breakIt) => {
     await openClauses();
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const restore = breakIt();
     pull();
     await advance(1000);
+    restore();
     expect(toasts()).toContain('协议条款数据请求错误');
     expect(lines()).toEqual(SHOWN);
+    expect(total()).toBe(`合计:${AGREEMENT_TOTAL_TEXT}元`);
   });
 
   it('a reload reads the fresh reply: an agreement without clauses totals 0', async () => {

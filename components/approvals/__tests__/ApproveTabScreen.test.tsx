@@ -181,12 +181,25 @@ describe('"概况"', () => {
     expect(toasts()).toContain('审批概况数据请求失败');
   });
 
-  it('a store that cannot be read toasts the error and keeps the rows', async () => {
+  it.each([
+    [
+      'a store that cannot be read',
+      () => {
+        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+        return () => undefined;
+      },
+    ],
+    [
+      'a list in place of the record',
+      () => rewriteReplies(BASE_INFO_PATH, () => ({ return_code: 'Success', objectClass: [] })),
+    ],
+  ])('%s toasts the error and keeps the rows', async (_name, breakIt) => {
     await openCase(rowOf(seededCase('22')));
     const shown = generalRows();
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const restore = breakIt();
     act(() => screen.getByTestId('approval-general-scroll').props.refreshControl.props.onRefresh());
     await advance(1000);
+    restore();
     expect(toasts()).toContain('审批概况数据请求错误');
     expect(generalRows()).toEqual(shown);
   });

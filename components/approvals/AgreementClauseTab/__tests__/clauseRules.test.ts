@@ -244,8 +244,16 @@ describe('reading the reply', () => {
     ['another code, even with a list', { return_code: 'Failure', return_msg: '无权查看', clause }],
     ['neither a list nor "Success"', { ParameterType: [] }],
     ['a list reply', [clause]],
+    ['a clause text without "Success"', { clause: 'none' }],
   ])('%s fails', (_name, reply) => {
     expect(readClauseReply(reply).kind).toBe('failed');
+  });
+
+  it.each([
+    ['an entry that is no clause', { clause: [...clause, 'x'] }],
+    ['a "Success" whose clause is no list', { return_code: 'Success', clause: { ac_id: 1 } }],
+  ])('%s cannot be read', (_name, reply) => {
+    expect(readClauseReply(reply).kind).toBe('error');
   });
 
   it('maps the parameter types and release times by id', () => {
