@@ -4,6 +4,7 @@ import { runList } from './items/list.mjs';
 import { runNetwork } from './items/network.mjs';
 import { runStore } from './items/store.mjs';
 import { runMap } from './items/map.mjs';
+import { runAnnex } from './items/annex.mjs';
 
 export const ITEMS = [
   { name: 'startup', item: 1, browser: true, run: runStartup },
@@ -11,4 +12,5 @@ export const ITEMS = [
   { name: 'network', item: 3, browser: false, run: runNetwork },
   { name: 'store', item: 4, browser: false, run: runStore },
   { name: 'map', item: 5, browser: true, run: runMap },
+  { name: 'annex', item: 6, browser: true, run: runAnnex },
 ];

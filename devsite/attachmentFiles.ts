@@ -68,3 +68,11 @@ export function removeAttachmentFile(name: string): void {
     fs.rmSync(path.join(ready(), name), { force: true });
   }
 }
+
+/** A further stored name for the same bytes (a hard link), as many files of one upload share them. */
+export function linkAttachmentFile(name: string): string {
+  const dir = ready();
+  const link = `${randomBytes(12).toString('hex')}${name.slice(name.lastIndexOf('.'))}`;
+  fs.linkSync(path.join(dir, name), path.join(dir, link));
+  return link;
+}

@@ -7,6 +7,7 @@ import type { Context } from 'hono';
 import { z } from 'zod';
 import { expireTicket } from './auth';
 import { registerBulkHouseholds } from './bulkHouseholds';
+import { registerBulkAttachments } from './bulkAttachments';
 import { jsonBody } from './contract';
 import { clearFaults, faultSchema, setFault } from './faults';
 import { resetSite } from './state';
@@ -82,4 +83,5 @@ export function registerControl(app: SiteApp, mode: SiteMode, ownHosts?: OwnHost
     return c.json({ ok: true });
   });
   registerBulkHouseholds(app, CONTROL_PREFIX);
+  registerBulkAttachments(app, CONTROL_PREFIX);
 }

@@ -15,6 +15,8 @@ const PAGES = {
   shell: { entry: path.join(root, 'bench/baseline/stackShell.tsx'), dir: 'shell' },
   bareList: { entry: path.join(root, 'bench/baseline/flatListPage.tsx'), dir: 'bare-list' },
   bareMap: { entry: path.join(root, 'bench/baseline/bareMap.ts'), dir: 'bare-map' },
+  barePicture: { entry: path.join(root, 'bench/baseline/barePicture.tsx'), dir: 'bare-picture' },
+  bareTiles: { entry: path.join(root, 'bench/baseline/bareTiles.tsx'), dir: 'bare-tiles' },
 };
 
 async function buildPage(name, { entry, dir }) {

@@ -22,7 +22,7 @@ export interface PhotoProps {
 
 const errorPicture = require('./images/error.png');
 
-export default function Photo({
+function Photo({
   ref,
   uri: address,
   lazyLoad = false,
@@ -55,8 +55,27 @@ export default function Photo({
     setAnimating(false);
   };
 
+  const mark = error ? (
+    <Image source={errorPicture} style={styles.mark} testID="photo-error" />
+  ) : progress < 1 ? (
+    <ActivityIndicator
+      color="#ffffff"
+      animating={animating}
+      style={styles.mark}
+      testID="photo-loading"
+    />
+  ) : null;
+
+  // a page not yet told to load has nothing to zoom: it stays a light page
+  if (uri === '') {
+    return (
+      <View style={[styles.page, styles.content, { width: w, height: h }]} testID="photo-page">
+        {mark}
+      </View>
+    );
+  }
   return (
-    <View style={[styles.page, { width: w, height: h }]}>
+    <View style={[styles.page, { width: w, height: h }]} testID="photo-page">
       <ZoomView onSingleTap={onTap}>
         <View style={[styles.content, { width: w, height: h }]} testID="photo">
           <Image
@@ -67,16 +86,7 @@ export default function Photo({
             onError={onError}
             testID="photo-picture"
           />
-          {error ? (
-            <Image source={errorPicture} style={styles.mark} testID="photo-error" />
-          ) : progress < 1 ? (
-            <ActivityIndicator
-              color="#ffffff"
-              animating={animating}
-              style={styles.mark}
-              testID="photo-loading"
-            />
-          ) : null}
+          {mark}
         </View>
       </ZoomView>
     </View>
@@ -88,3 +98,5 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', width: 64, height: 64 },
 });
+
+export default React.memo(Photo);

@@ -103,10 +103,31 @@ export default function PhotoPager({
     }
   }, [window, openPage]);
 
-  const setControls = (displayed: boolean) => {
-    controls.current = displayed;
-    setControlsDisplayed(displayed);
-    toggleTopBar(displayed);
+  const setControls = useCallback(
+    (displayed: boolean) => {
+      controls.current = displayed;
+      setControlsDisplayed(displayed);
+      toggleTopBar(displayed);
+    },
+    [toggleTopBar],
+  );
+  const toggleControls = useCallback(() => setControls(!controls.current), [setControls]);
+
+  // one ref callback per page for the pager's life, so that pages are not drawn again for it
+  const photoRefs = useRef(new Map<number, (handle: PhotoHandle | null) => void>());
+  const photoRef = (at: number) => {
+    let attach = photoRefs.current.get(at);
+    if (!attach) {
+      attach = handle => {
+        if (handle) {
+          photos.current.set(at, handle);
+        } else {
+          photos.current.delete(at);
+        }
+      };
+      photoRefs.current.set(at, attach);
+    }
+    return attach;
   };
 
   const onPageSelected = (page: number) => {
@@ -125,18 +146,12 @@ export default function PhotoPager({
   const pages = mediaList.map((media, at) => (
     <Photo
       key={at}
-      ref={handle => {
-        if (handle) {
-          photos.current.set(at, handle);
-        } else {
-          photos.current.delete(at);
-        }
-      }}
+      ref={photoRef(at)}
       uri={media.uri}
       lazyLoad
       width={window.width}
       height={window.height}
-      onTap={() => setControls(!controls.current)}
+      onTap={toggleControls}
     />
   ));
 

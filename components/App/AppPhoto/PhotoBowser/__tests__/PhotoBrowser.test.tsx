@@ -1,5 +1,5 @@
-import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MediaItem, PhotoBrowserParams } from '../../../navigation/routes';
 import { currentRouteName, navigateTo, renderApp, resetTo } from '../../../../../test/renderApp';
 import { setUpSignedIn } from '../../../../../test/signedIn';
@@ -27,7 +27,9 @@ async function open(params: PhotoBrowserParams) {
 const title = () => screen.getByTestId('photo-title').props.children;
 const caption = () => screen.getByTestId('photo-caption').props.children;
 const sources = () =>
-  screen.getAllByTestId('photo-picture').map(picture => picture.props.source?.uri ?? null);
+  screen
+    .getAllByTestId('photo-page')
+    .map(page => within(page).queryByTestId('photo-picture')?.props.source?.uri ?? null);
 // a hidden bar takes no touches (its fade runs on the native driver)
 const barsShown = () =>
   ['photo-top-bar', 'photo-bottom-bar'].map(id =>
@@ -131,8 +133,11 @@ describe('moving between pictures', () => {
     await settle();
     expect(title()).toBe('3/3');
     const sizes = screen
-      .getAllByTestId('photo-picture')
-      .map(picture => [picture.props.style.width, picture.props.style.height]);
+      .getAllByTestId('photo-page')
+      .map(page => [
+        StyleSheet.flatten(page.props.style).width,
+        StyleSheet.flatten(page.props.style).height,
+      ]);
     expect(sizes).toEqual([
       [844, 390],
       [844, 390],
