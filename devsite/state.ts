@@ -4,6 +4,8 @@ import { PROJECTS, PROJECT_FOLLOWS, PROJECT_YEARS, UNIT_ZONES } from './fixtures
 import { HOUSEHOLDS } from './fixtures/households';
 import { STRUCTURES } from './fixtures/facilities';
 import { HOUSES } from './fixtures/houses';
+import { LANDS } from './fixtures/lands';
+import { FAMILY_MEMBERS } from './fixtures/familyMembers';
 import { RELEASE } from './fixtures/release';
 import { NOTICE_TYPES } from './fixtures/notices';
 import { APPROVALS } from './fixtures/approvals';
@@ -22,6 +24,8 @@ const SEED = {
   households: HOUSEHOLDS,
   structures: STRUCTURES,
   houses: HOUSES,
+  lands: LANDS,
+  members: FAMILY_MEMBERS,
   approvals: APPROVALS,
   release: RELEASE,
   noticeTypes: NOTICE_TYPES,

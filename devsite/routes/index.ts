@@ -9,6 +9,8 @@ import { registerMLevyFamily } from './MLevyFamily';
 import { registerMLevyFacilitie } from './MLevyFacilitie';
 import { registerMLevyHouse } from './MLevyHouse';
 import { registerMLevyHouseArea } from './MLevyHouseArea';
+import { registerMLevyLand } from './MLevyLand';
+import { registerMLevyFamilyMember } from './MLevyFamilyMember';
 import { registerRelease } from './release';
 import { registerMNotice } from './MNotice';
 import { registerMWorkFlow } from './MWorkFlow';
@@ -26,6 +28,8 @@ export const ROUTE_MODULES: readonly RegisterRoutes[] = [
   registerMLevyFacilitie,
   registerMLevyHouse,
   registerMLevyHouseArea,
+  registerMLevyLand,
+  registerMLevyFamilyMember,
   registerMWorkFlow,
   registerMWorkFlowBaseInfo,
   registerRelease,
