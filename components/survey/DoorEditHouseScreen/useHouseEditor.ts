@@ -9,7 +9,8 @@ import {
   EDITOR_RULES,
   missingFields,
   missingMessage,
-  saveRecord,
+  useRecordSave,
+  type DraftPlace,
   type WorkingRecord,
 } from '../RecordEditor';
 import {
@@ -22,6 +23,7 @@ import {
   withActualArea,
   type Switches,
 } from './areaRules';
+import { findAddedHouse } from './findAddedHouse';
 import { AREA_FIELDS, CONTENT, UNREG, USED } from './houseTables';
 import { releaseSaveGuard, takeSaveGuard } from './saveGuard';
 
@@ -172,6 +174,49 @@ export function useHouseEditor(params: DoorEditHouseParams, goBack: () => void):
   const toggleUsageChange = useCallback((on: boolean) => toggle('usageChange', on), [toggle]);
   const toggleUnrecorded = useCallback((on: boolean) => toggle('unrecorded', on), [toggle]);
 
+  // the unsaved work of an area mode is its row; that of a house mode the house
+  const [place] = useState<DraftPlace>(() => {
+    const start = startingHouse(params);
+    const editedRow = start.rows[start.rowIndex];
+    const recordId = type === 'EditHouse' ? params.rightData.lh_id : editedRow?.lha_id;
+    return {
+      editor: areaMode ? 'houseArea' : 'house',
+      spid: params.levyData.lf_spid,
+      householdId: params.levyData.lf_id,
+      recordId: typeof recordId === 'string' && recordId !== '' ? recordId : undefined,
+      withinId: type === 'AddHouseArea' ? params.rightData.lh_id : undefined,
+    };
+  });
+  const restore = useCallback(
+    (kept: WorkingRecord) => {
+      if (!areaMode) {
+        setWorking({ ...workingRef.current, house: kept });
+        return;
+      }
+      setSwitches(initialSwitches('EditHouseArea', kept));
+      putRow(kept);
+    },
+    [areaMode, setWorking, setSwitches, putRow],
+  );
+  const householdId = params.levyData.lf_id ?? '';
+  const houseId = areaMode ? params.rightData.lh_id : undefined;
+  const findAdded = useCallback(
+    (sent: WorkingRecord) => findAddedHouse(householdId, sent, houseId),
+    [householdId, houseId],
+  );
+  const saver = useRecordSave({
+    rules: areaMode ? EDITOR_RULES.houseArea : EDITOR_RULES.house,
+    place,
+    record: areaMode
+      ? working.rowIndex >= 0
+        ? working.rows[working.rowIndex]
+        : EMPTY_ROW
+      : working.house,
+    ready: true,
+    restore,
+    findAdded,
+  });
+
   /** The record the mode sends, or the refusal shown instead. */
   const recordToSend = useCallback((): WorkingRecord | string => {
     if (!areaMode) {
@@ -198,7 +243,7 @@ export function useHouseEditor(params: DoorEditHouseParams, goBack: () => void):
       AM.showToast(record);
       return;
     }
-    await saveRecord(type, record, areaMode ? EDITOR_RULES.houseArea : EDITOR_RULES.house, {
+    await saver.save(type, record, {
       editing: type === 'EditHouse' || type === 'EditHouseArea',
       callbacks: { onRefreshHouse, onRefreshHouseList },
       // a save that ends after its editor was left must not close the screen shown now
@@ -208,7 +253,7 @@ export function useHouseEditor(params: DoorEditHouseParams, goBack: () => void):
         }
       },
     });
-  }, [recordToSend, type, areaMode, onRefreshHouse, onRefreshHouseList, goBack]);
+  }, [recordToSend, saver, type, onRefreshHouse, onRefreshHouseList, goBack]);
 
   const onSave = useCallback(() => {
     if (!takeSaveGuard()) {

@@ -10,6 +10,8 @@ export interface DraftPlace {
   householdId?: string;
   /** the record edited; none when adding one */
   recordId?: string;
+  /** adding a record to another one (an area row to its house): that record's id */
+  withinId?: string;
 }
 
 function part(value: string | undefined): string {
@@ -18,5 +20,9 @@ function part(value: string | undefined): string {
 
 /** The store key of the place's draft. */
 export function draftKeyOf(place: DraftPlace): string {
-  return [place.editor, part(place.spid), part(place.householdId), part(place.recordId)].join('/');
+  const parts = [place.editor, part(place.spid), part(place.householdId), part(place.recordId)];
+  if (place.withinId !== undefined) {
+    parts.push(part(place.withinId));
+  }
+  return parts.join('/');
 }
