@@ -3,6 +3,7 @@
 // next transfer fail.
 
 export const DOWNLOAD_DIR = '/storage/emulated/0/Download';
+export const CACHE_DIR = '/data/user/0/app/cache';
 
 /** Every file by its path (folders are implied by the paths). */
 export const storedFiles = new Map<string, Uint8Array>();
@@ -53,6 +54,7 @@ export const blobUtilControl = {
     storedFiles.clear();
     folders.clear();
     folders.add(DOWNLOAD_DIR);
+    folders.add(CACHE_DIR);
     failNextFetch = null;
     held = null;
     fetched.length = 0;
@@ -73,7 +75,7 @@ export const blobUtilModule = {
       },
     }),
     fs: {
-      dirs: { DownloadDir: DOWNLOAD_DIR },
+      dirs: { DownloadDir: DOWNLOAD_DIR, CacheDir: CACHE_DIR },
       exists: async (path: string) => storedFiles.has(path) || folders.has(path),
       isDir: async (path: string) => folders.has(path),
       mkdir: async (path: string) => {

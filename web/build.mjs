@@ -16,10 +16,8 @@ export const webBuildOptions = {
   minify: production,
   sourcemap: production ? false : 'inline',
   target: ['chrome110'],
-  alias: {
-    'react-native': 'react-native-web',
-    'react-native-webview': path.join(root, 'web/standins/WebView.tsx'),
-  },
+  // react-native-webview has no browser build: its wrapper's .web twin stands in for it
+  alias: { 'react-native': 'react-native-web' },
   resolveExtensions: [
     '.web.tsx',
     '.web.ts',

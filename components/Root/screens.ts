@@ -14,6 +14,9 @@ import VNDoorTabScreen from '../survey/VNDoorTabScreen';
 import VNProjectInfoScreen from '../projects/VNProjectInfoScreen';
 import VNProjectDetailScreen from '../projects/VNProjectDetailScreen';
 import VNProjectAnnexScreen from '../projects/VNProjectAnnexScreen';
+import VNPolicyScreen from '../projects/VNPolicyScreen';
+import NewPolicyDetailScreen from '../projects/NewPolicyDetailScreen';
+import VNNoticeScreen from '../projects/VNNoticeScreen';
 import PhotoBrowserScreen from '../App/AppPhoto/PhotoBowser';
 import MineScreen from '../core/MineScreen';
 import MineSiteScreen from '../core/MineSiteScreen';
@@ -36,9 +39,9 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   LoginPositionScreen,
   LoginSiteScreen,
   HomeScreen,
-  VNPolicyScreen: Placeholder,
+  VNPolicyScreen,
   VNProjectInfoScreen,
-  NewPolicyDetailScreen: Placeholder,
+  NewPolicyDetailScreen,
   VNProjectAnnexScreen,
   VNDailyShareScreen: Placeholder,
   VNProjectDetailScreen,
@@ -48,7 +51,7 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   MineFontSizeScreen,
   VNDoorScreen,
   VNDoorTabScreen,
-  VNNoticeScreen: Placeholder,
+  VNNoticeScreen,
   DoorEditGeneralScreen: DoorEditGeneralScreen,
   DoorEditSignatureScreen: Placeholder,
   DoorEditHouseScreen,

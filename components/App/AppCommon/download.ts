@@ -11,13 +11,17 @@ export type DownloadOutcome =
   /** `status` null: the transfer itself failed */
   | { kind: 'failed'; status: number | null };
 
-/** `folder` and `name` are local names already made safe (`localFileName`). */
+/**
+ * `folder` and `name` are local names already made safe (`localFileName`); an empty `folder`
+ * puts the file right into `base`, the download folder unless another is given.
+ */
 export async function downloadToFile(
   url: string,
   folder: string,
   name: string,
+  base: string = downloadDir(),
 ): Promise<DownloadOutcome> {
-  const dir = `${downloadDir()}/${folder}`;
+  const dir = folder === '' ? base : `${base}/${folder}`;
   const path = `${dir}/${name}`;
   const temporary = `${path}.part`;
   try {

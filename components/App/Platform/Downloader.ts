@@ -7,6 +7,11 @@ export function downloadDir(): string {
   return ReactNativeBlobUtil.fs.dirs.DownloadDir;
 }
 
+/** The app's cache folder, without a trailing "/". */
+export function cacheDir(): string {
+  return ReactNativeBlobUtil.fs.dirs.CacheDir;
+}
+
 /**
  * GET of the address into the file at `path` (no headers); resolves with the HTTP status. The
  * body is written whatever the status; the caller keeps or removes the file. Rejects when the

@@ -13,6 +13,10 @@ export function downloadDir(): string {
   return '/Download';
 }
 
+export function cacheDir(): string {
+  return '/Cache';
+}
+
 /** Only a 200 body is written; the transfer is aborted when no bytes come for `stallMs`. */
 export async function fetchToFile(url: string, path: string, stallMs: number): Promise<number> {
   const abort = new AbortController();

@@ -51,6 +51,14 @@ export interface DoorEditSignatureParams {
   refreshGeneral?: () => void;
 }
 
+/** What the rich-text detail page shows of a slide, a notice or a bulletin. */
+export interface DetailItem {
+  /** the HTML text */
+  content?: string | null;
+  /** the header title */
+  title?: string;
+}
+
 export interface PolicyListParams {
   imageArray: ImageSourcePropType[];
   /** the notice types without the slide types */

@@ -8,11 +8,11 @@ import type {
   DoorEditHouseParams,
   DoorEditStructureParams,
   DoorEditSignatureParams,
+  DetailItem,
   MapScreenParams,
   PolicyListParams,
 } from './params';
 import type { WorkflowItem } from '../records/workflow';
-import type { SlideItem } from '../records/notice';
 
 /** Parameters of a route whose screen is still a placeholder. */
 export type PendingParams = Record<string, unknown> | undefined;
@@ -91,8 +91,8 @@ export type RootStackParamList = {
   HomeScreen: PendingParams;
   VNPolicyScreen: PolicyListParams;
   VNProjectInfoScreen: ProjectInfoParams | undefined;
-  /** the announcement of a slide */
-  NewPolicyDetailScreen: { item: SlideItem };
+  /** a slide, a notice or a bulletin; none shows an empty page */
+  NewPolicyDetailScreen: { item: DetailItem } | undefined;
   VNProjectAnnexScreen: ProjectAnnexParams | undefined;
   VNDailyShareScreen: PendingParams;
   VNProjectDetailScreen: ProjectPageParams | undefined;
@@ -102,7 +102,7 @@ export type RootStackParamList = {
   MineFontSizeScreen: undefined;
   VNDoorScreen: HouseholdListParams;
   VNDoorTabScreen: HouseholdDetailParams;
-  VNNoticeScreen: PendingParams;
+  VNNoticeScreen: undefined;
   DoorEditGeneralScreen: DoorEditGeneralParams;
   DoorEditSignatureScreen: DoorEditSignatureParams;
   DoorEditHouseScreen: DoorEditHouseParams;

@@ -26,7 +26,8 @@ export interface PagedListOptions<Row, Query> {
   /** sends the request for a page of the query; resolves with the reply or nothing */
   fetchPage: (page: number, query: Query) => Promise<unknown>;
   readPage: PageReader<Row>;
-  texts: PagedListTexts;
+  /** the list's failure toasts; a list without them leaves its failures to the network layer's */
+  texts?: PagedListTexts;
   /**
    * runs before every page 1 (a load, a reload, a pull) and answers whether to ask for it, as a
    * list whose rows need a dictionary first; false ends the busy flags and keeps the rows, with
@@ -171,7 +172,7 @@ export function usePagedList<Row, Query = undefined>(
         shownQuery.current = query;
       }
       commit(first ? { ...NOT_BUSY, query: shownQuery.current } : NOT_BUSY);
-      if (!refused) {
+      if (!refused && texts) {
         AM.showToast(result.kind === 'failed' ? texts.failed + (result.detail ?? '') : texts.error);
       }
     },
