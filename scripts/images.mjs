@@ -13,6 +13,7 @@ import { drawSurveyListPictures } from './draw-survey-images.mjs';
 import { drawAnnexPictures } from './draw-annex-images.mjs';
 import { drawMapPictures } from './draw-map-images.mjs';
 import { drawStructurePictures } from './draw-structure-images.mjs';
+import { drawNoticePictures } from './draw-notice-images.mjs';
 
 drawShellPictures();
 drawWidgetPictures();
@@ -27,4 +28,5 @@ drawSurveyListPictures();
 drawAnnexPictures();
 drawMapPictures();
 drawStructurePictures();
+drawNoticePictures();
 console.log('images written to components/images/');

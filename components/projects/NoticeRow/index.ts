@@ -1,0 +1,1 @@
+export { default, RELEASE_LABEL, type NoticeRowProps } from './NoticeRow';
