@@ -23,7 +23,10 @@ const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 beforeEach(() => scrollTo.mockClear());
 
 const household = (code: string) => siteHousehold(h => h.lf_code === code && h.lf_spid === 'sp003');
-const toasts = () => env.toast.mock.calls.map(args => args[0]);
+// the tab's own toasts (the screens under the detail may have theirs)
+const TAB_TOAST = /^(获取房屋|删除|网络请求失败)/;
+const toasts = () =>
+  env.toast.mock.calls.map(args => String(args[0])).filter(text => TAB_TOAST.test(text));
 const pathsSent = () => env.site.requests.map(r => new URL(r.url).pathname);
 const sent = (path: string) => pathsSent().filter(p => p.startsWith(path)).length;
 const bodiesTo = (path: string) =>
