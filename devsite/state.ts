@@ -8,6 +8,8 @@ import { LANDS } from './fixtures/lands';
 import { FAMILY_MEMBERS } from './fixtures/familyMembers';
 import { RELEASE } from './fixtures/release';
 import { NOTICE_TYPES } from './fixtures/notices';
+import { NOTICES } from './fixtures/noticeRecords';
+import { BULLETINS } from './fixtures/bulletins';
 import { APPROVALS } from './fixtures/approvals';
 import { ATTACHMENTS, ATTACHMENT_TYPES } from './fixtures/attachments';
 import { resetAttachmentFiles } from './attachmentFiles';
@@ -29,6 +31,8 @@ const SEED = {
   approvals: APPROVALS,
   release: RELEASE,
   noticeTypes: NOTICE_TYPES,
+  notices: NOTICES,
+  bulletins: BULLETINS,
   attachmentTypes: ATTACHMENT_TYPES,
   attachments: ATTACHMENTS,
 };

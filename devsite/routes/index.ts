@@ -13,6 +13,7 @@ import { registerMLevyLand } from './MLevyLand';
 import { registerMLevyFamilyMember } from './MLevyFamilyMember';
 import { registerRelease } from './release';
 import { registerMNotice } from './MNotice';
+import { registerMBulletin } from './MBulletin';
 import { registerMWorkFlow } from './MWorkFlow';
 import { registerMWorkFlowBaseInfo } from './MWorkFlowBaseInfo';
 import { registerMAttachment } from './MAttachment';
@@ -34,5 +35,6 @@ export const ROUTE_MODULES: readonly RegisterRoutes[] = [
   registerMWorkFlowBaseInfo,
   registerRelease,
   registerMNotice,
+  registerMBulletin,
   registerMAttachment,
 ];
