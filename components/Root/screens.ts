@@ -27,6 +27,7 @@ import type { RouteProps, TabProps } from '../App/navigation/types';
 import DoorEditGeneralScreen from '../survey/DoorEditGeneralScreen';
 import DoorEditHouseScreen from '../survey/DoorEditHouseScreen';
 import DoorEditStructureScreen from '../survey/DoorEditStructureScreen';
+import { DoorEditFamilyScreen, DoorEditLandScreen } from '../survey/PagedRecordEditor';
 import VNMapScreen from '../survey/VNMapScreen';
 import ApproveScreen from '../approvals/ApproveScreen';
 import ApproveTabScreen from '../approvals/ApproveTabScreen';
@@ -55,8 +56,8 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   DoorEditGeneralScreen: DoorEditGeneralScreen,
   DoorEditSignatureScreen: Placeholder,
   DoorEditHouseScreen,
-  DoorEditLandScreen: Placeholder,
-  DoorEditFamilyScreen: Placeholder,
+  DoorEditLandScreen,
+  DoorEditFamilyScreen,
   DoorEditStructureScreen,
   ApproveTabScreen,
   VNMapScreen,

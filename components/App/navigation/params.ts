@@ -7,7 +7,13 @@ import type { HouseholdListItem, HouseholdRecord } from '../records/household';
 import type { HouseSection } from '../records/house';
 import type { NoticeType } from '../records/notice';
 import type { StructureRecord } from '../records/structure';
-import type { LevyFacilitieCmbReply } from '../records/dictionaryRequests';
+import type {
+  LevyFacilitieCmbReply,
+  LevyFamilyMemberCmbReply,
+  LevyLandCmbReply,
+} from '../records/dictionaryRequests';
+import type { LandRecord } from '../records/land';
+import type { FamilyMemberRecord } from '../records/familyMember';
 
 /** 1 adds a household, 2 edits one. */
 export type EditTag = 1 | 2;
@@ -110,5 +116,41 @@ export interface DoorEditStructureParams {
   /** names the editor's field table */
   preKey: 'structure';
   /** overlay on in the structures tab, then its dictionary and its first page again */
+  onRefreshHouse?: () => void;
+}
+
+/** The land editor's modes, each also the name of the site's operation. */
+export type LandEditType = 'AddLand' | 'EditLand';
+
+export interface DoorEditLandParams {
+  type: LandEditType;
+  /** adding: {lli_lfid}; editing: a copy of the land record the tab shows, `lli_lfid` set */
+  dataSource: LandRecord;
+  /** -1 when adding, the tab's section when editing; carried, not used */
+  sectionIndex: number;
+  levyData: HouseholdListItem;
+  /** the land tab's dictionaries: `landtype`, `landuse`, `landgetway` */
+  extendData: LevyLandCmbReply;
+  /** overlay on in the land tab and reload it */
+  onRefreshHouse?: () => void;
+  /** reloads the household list behind the detail screen */
+  onRefreshHouseList?: () => void;
+}
+
+/** The family-member editor's modes, each also the name of the site's operation. */
+export type MemberEditType = 'AddMember' | 'EditMember';
+
+export interface DoorEditFamilyParams {
+  type: MemberEditType;
+  /** adding: {lfm_lfid}; editing: a copy of the member the tab shows, `lfm_lfid` set */
+  dataSource: FamilyMemberRecord;
+  /** -1 when adding, the tab's section when editing; carried, not used */
+  sectionIndex: number;
+  levyData: HouseholdListItem;
+  /** the member tab's dictionaries: `memberrelation`, `credentialstype`, `sex`, `businessnature`, `maritalstatus` */
+  extendData: LevyFamilyMemberCmbReply;
+  /** names the editor's field table */
+  preKey: 'family_situation';
+  /** overlay on in the member tab and reload it */
   onRefreshHouse?: () => void;
 }

@@ -5,7 +5,9 @@ import type { SiteInfo } from '../records/site';
 import type { HouseholdListItem } from '../records/household';
 import type {
   DoorEditGeneralParams,
+  DoorEditFamilyParams,
   DoorEditHouseParams,
+  DoorEditLandParams,
   DoorEditStructureParams,
   DoorEditSignatureParams,
   DetailItem,
@@ -106,8 +108,8 @@ export type RootStackParamList = {
   DoorEditGeneralScreen: DoorEditGeneralParams;
   DoorEditSignatureScreen: DoorEditSignatureParams;
   DoorEditHouseScreen: DoorEditHouseParams;
-  DoorEditLandScreen: PendingParams;
-  DoorEditFamilyScreen: PendingParams;
+  DoorEditLandScreen: DoorEditLandParams;
+  DoorEditFamilyScreen: DoorEditFamilyParams;
   DoorEditStructureScreen: DoorEditStructureParams;
   /** the row of the approval list, unchanged */
   ApproveTabScreen: { data: WorkflowItem };

@@ -1,5 +1,4 @@
-// The detail's smaller pages: "其他", and the pages whose records are not built yet, which
-// show their label until they are.
+// The detail's smallest page: "其他".
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,20 +6,6 @@ export function DoorOtherTab(): React.JSX.Element {
   return (
     <View style={styles.page} testID="door-other-tab">
       <Text style={styles.text}>其他</Text>
-    </View>
-  );
-}
-
-export function PendingDoorTab({
-  title,
-  name,
-}: {
-  title: string;
-  name: string;
-}): React.JSX.Element {
-  return (
-    <View style={styles.page} testID={`door-pending-${name}`}>
-      <Text style={styles.text}>{title}</Text>
     </View>
   );
 }

@@ -11,7 +11,8 @@ import DoorGeneralTab from '../DoorGeneralTab';
 import DoorHouseTab from '../DoorHouseTab';
 import DoorAttachmentTab from '../DoorAttachmentTab';
 import DoorStructureTab from '../DoorStructureTab';
-import { DoorOtherTab, PendingDoorTab } from './DoorPages';
+import { DoorFamilyTab, DoorLandTab } from '../PagedRecordTab';
+import { DoorOtherTab } from './DoorPages';
 import { DOOR_TABS, type DoorTabRoute } from './doorTabs';
 
 function renderTabBar(props: TabBarProps<DoorTabRoute>): React.JSX.Element {
@@ -47,14 +48,22 @@ export default function VNDoorTabScreen({
               onRefreshHouse={onRefreshHouse}
             />
           );
+        case 'land':
+          return (
+            <DoorLandTab
+              levyData={levyData}
+              navigation={navigation}
+              onRefreshHouse={onRefreshHouse}
+            />
+          );
         case 'attachment':
           return <DoorAttachmentTab levyData={levyData} navigation={navigation} />;
+        case 'family':
+          return <DoorFamilyTab levyData={levyData} navigation={navigation} />;
         case 'structure':
           return <DoorStructureTab levyData={levyData} navigation={navigation} />;
         case 'other':
           return <DoorOtherTab />;
-        default:
-          return <PendingDoorTab title={page.title} name={page.key} />;
       }
     },
     [levyData, navigation, onRefreshHouse],

@@ -1,0 +1,2 @@
+// The land and family-member editors.
+export { DoorEditFamilyScreen, DoorEditLandScreen } from './PagedRecordEditor';

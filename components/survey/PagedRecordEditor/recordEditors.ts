@@ -1,0 +1,28 @@
+// The land editor and the family-member editor are one editor configured two ways: where they
+// differ (the save rules give the path, the callbacks and the reply texts).
+import { EDITOR_RULES, type EditorRules } from '../RecordEditor';
+import { FAMILY_TAB, LAND_TAB, type RecordTabConfig } from '../PagedRecordTab/recordTabs';
+
+export interface RecordEditorConfig {
+  rules: EditorRules;
+  /** where a draft of the editor belongs */
+  editor: 'land' | 'member';
+  /** the tab the editor belongs to: the record's id and link fields and the household's list */
+  tab: RecordTabConfig;
+  /** the start of the form's test ids */
+  testIDPrefix: string;
+}
+
+export const LAND_EDITOR: RecordEditorConfig = {
+  rules: EDITOR_RULES.land,
+  editor: 'land',
+  tab: LAND_TAB,
+  testIDPrefix: 'land',
+};
+
+export const FAMILY_EDITOR: RecordEditorConfig = {
+  rules: EDITOR_RULES.member,
+  editor: 'member',
+  tab: FAMILY_TAB,
+  testIDPrefix: 'family',
+};
