@@ -7,7 +7,7 @@ import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomO
 import PagedFlatList from '../../widgets/paging/PagedFlatList';
 import type { StructureRecord } from '../../App/records/structure';
 import { structureNames } from './facilityTree';
-import { cardLines } from './structureCard';
+import { cardLines } from './cardLines';
 import StructureCard from './StructureCard';
 import { styles } from './DoorStructureTab.styles';
 import { useStructureTab, type StructureTabProps } from './useStructureTab';

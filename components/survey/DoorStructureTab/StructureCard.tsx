@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
-import type { StructureCardLines } from './structureCard';
+import type { StructureCardLines } from './cardLines';
 import { styles } from './DoorStructureTab.styles';
 
 const picture = require('../../images/ic_structure.png');

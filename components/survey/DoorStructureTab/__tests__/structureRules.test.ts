@@ -1,6 +1,6 @@
 import type { FacilityNode } from '../../../App/records/dictionary';
 import { lookupsOf, structureNames } from '../facilityTree';
-import { cardLines } from '../structureCard';
+import { cardLines } from '../cardLines';
 
 // two types that both use item id 7 and spec id 70; ids as numbers and as text
 const TREE: FacilityNode[] = [
