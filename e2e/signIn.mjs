@@ -16,6 +16,11 @@ export async function signIn(
   await page.getByText('A站点', { exact: true }).waitFor();
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);
-  await page.getByText('登       录', { exact: true }).click();
+  // the text matchers collapse blanks: the button's own text keeps all seven
+  const label = await page.getByTestId('login-button').textContent();
+  if (label !== '登       录') {
+    throw new Error(`the sign-in button reads ${JSON.stringify(label)}`);
+  }
+  await page.getByTestId('login-button').click();
   await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 8000 });
 }

@@ -1,11 +1,17 @@
 // The list that every paged list of the app draws with: pull-to-refresh, the next page within one
 // screen length of the end, the footer row while loading more, the empty view sized to the
 // largest list area seen, and the loading overlay over the list.
+// The list view reports its end once per content length; when that report came while the list
+// was busy (and was refused), reaching the end again with the same content would never ask for
+// the next page. So each scroll step within one screen length of the end asks as well; the
+// controller's guards make a repeated ask harmless.
 import React, { useCallback, useState } from 'react';
 import {
   FlatList,
   FlatListProps,
   LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
   View,
@@ -48,6 +54,7 @@ export default function PagedFlatList<Row>({
   loadingFade,
   footerTitle,
   onLayout,
+  onScroll,
   contentContainerStyle,
   ...flatList
 }: PagedFlatListProps<Row>): React.JSX.Element {
@@ -66,6 +73,19 @@ export default function PagedFlatList<Row>({
     [onLayout],
   );
 
+  const { loadMore } = list;
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (contentSize.height > 0 && distance <= layoutMeasurement.height) {
+        loadMore();
+      }
+      onScroll?.(event);
+    },
+    [loadMore, onScroll],
+  );
+
   const empty = list.rows.length === 0;
   return (
     <View style={styles.area}>
@@ -73,6 +93,7 @@ export default function PagedFlatList<Row>({
         {...flatList}
         data={list.rows}
         onLayout={measure}
+        onScroll={scrolled}
         contentContainerStyle={
           empty ? [contentContainerStyle, styles.emptyContent] : contentContainerStyle
         }

@@ -9,7 +9,7 @@ import {
 } from '../../../../test/households';
 import { setFault, type Fault } from '../../../../test/site';
 import { setUpSignedIn } from '../../../../test/signedIn';
-import { settle } from '../../../../test/time';
+import { advance, settle } from '../../../../test/time';
 
 const env = setUpSignedIn({ isAutoLogin: false });
 
@@ -64,5 +64,29 @@ describe.each(FAILURES)('page 1 under a new choice answered with %s', (_name, fa
     expect(screen.queryByTestId('household-filter-badge')).toBeNull();
     await reachEnd();
     expect((pageRequests(env.site).at(-1) as { FamilyKind: string }).FamilyKind).toBe('');
+  });
+});
+
+it('the end reached while a reload runs, then reached again, loads the next page', async () => {
+  await openProjectHouseholds(seededProject(HOUSEHOLD_PROJECT_IDS.expropriation));
+  // what a list that has scrolled to its end reports: one screen length from the end
+  const atTheEnd = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1716 },
+      contentSize: { width: 390, height: 2300 },
+      layoutMeasurement: { width: 390, height: 584 },
+    },
+  };
+  setFault(FAMILY_LIST_PATH, { kind: 'hang', ms: 500 });
+  await chooseSort('户号从小到大');
+  fireEvent.scroll(screen.getByTestId('household-list'), atTheEnd); // busy: nothing
+  await advance(500);
+  expect(pageRequests(env.site)).toHaveLength(2);
+
+  fireEvent.scroll(screen.getByTestId('household-list'), atTheEnd);
+  await settle();
+  expect((pageRequests(env.site).at(-1) as { pager: unknown }).pager).toMatchObject({
+    currentPage: 2,
+    sortField: 'lf_code',
   });
 });
