@@ -31,7 +31,7 @@ function RecordEditorBody({
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={false} onRefresh={ignorePull} />}
-        testID={`${config.testIDPrefix}-editor-form`}
+        testID={`${config.tab.id}-editor-form`}
       >
         <RecordForm
           fields={input.fields}
@@ -39,7 +39,7 @@ function RecordEditorBody({
           dictionaries={input.extendData}
           labels={rules.labels}
           onChange={editor.onChange}
-          testIDPrefix={config.testIDPrefix}
+          testIDPrefix={config.tab.id}
         />
       </ScrollView>
       <TouchableCustomOpacity

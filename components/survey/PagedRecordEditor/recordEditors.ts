@@ -7,22 +7,18 @@ export interface RecordEditorConfig {
   rules: EditorRules;
   /** where a draft of the editor belongs */
   editor: 'land' | 'member';
-  /** the tab the editor belongs to: the record's id and link fields and the household's list */
+  /** the tab the editor belongs to: the record's id and link fields, the household's list and the test ids */
   tab: RecordTabConfig;
-  /** the start of the form's test ids */
-  testIDPrefix: string;
 }
 
 export const LAND_EDITOR: RecordEditorConfig = {
   rules: EDITOR_RULES.land,
   editor: 'land',
   tab: LAND_TAB,
-  testIDPrefix: 'land',
 };
 
 export const FAMILY_EDITOR: RecordEditorConfig = {
   rules: EDITOR_RULES.member,
   editor: 'member',
   tab: FAMILY_TAB,
-  testIDPrefix: 'family',
 };
