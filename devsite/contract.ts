@@ -2,7 +2,7 @@
 // wrong kind, answers 400 with the reason, so a caller that sends the wrong shape fails.
 import type { Context } from 'hono';
 import { validator } from 'hono/validator';
-import type { z } from 'zod';
+import { z } from 'zod';
 import type { SiteEnv } from './types';
 
 const JSON_TYPE = /^application\/([\w.-]+\+)?json$/i;
@@ -35,4 +35,26 @@ export function queryOf<S extends z.ZodType>(schema: S) {
     const result = schema.safeParse(value);
     return result.success ? (result.data as z.output<S>) : badRequest(c, reasonOf(result.error));
   });
+}
+
+/**
+ * A strict object whose keys also come in the order given (absent optional ones skipped), as a
+ * client that builds its bodies field by field sends them.
+ */
+export function orderedObject<T extends z.ZodRawShape>(shape: T) {
+  const order = Object.keys(shape);
+  return z
+    .unknown()
+    .superRefine((value, ctx) => {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        return;
+      }
+      const keys = Object.keys(value);
+      const expected = order.filter(name => keys.includes(name));
+      const known = keys.filter(name => order.includes(name));
+      if (known.join(',') !== expected.join(',')) {
+        ctx.addIssue({ code: 'custom', message: `字段顺序应为 ${order.join(',')}` });
+      }
+    })
+    .pipe(z.strictObject(shape));
 }

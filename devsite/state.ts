@@ -11,6 +11,8 @@ import { NOTICE_TYPES } from './fixtures/notices';
 import { NOTICES } from './fixtures/noticeRecords';
 import { BULLETINS } from './fixtures/bulletins';
 import { APPROVALS } from './fixtures/approvals';
+import { WORKFLOWS } from './fixtures/workflows';
+import { WORKFLOW_ATTACHMENTS } from './fixtures/workflowAttachments';
 import { ATTACHMENTS, ATTACHMENT_TYPES } from './fixtures/attachments';
 import { resetAttachmentFiles } from './attachmentFiles';
 import { resetTickets } from './auth';
@@ -29,12 +31,13 @@ const SEED = {
   lands: LANDS,
   members: FAMILY_MEMBERS,
   approvals: APPROVALS,
+  workflows: WORKFLOWS,
   release: RELEASE,
   noticeTypes: NOTICE_TYPES,
   notices: NOTICES,
   bulletins: BULLETINS,
   attachmentTypes: ATTACHMENT_TYPES,
-  attachments: ATTACHMENTS,
+  attachments: [...ATTACHMENTS, ...WORKFLOW_ATTACHMENTS],
 };
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] extends readonly (infer E)[] ? E[] : T[K] };

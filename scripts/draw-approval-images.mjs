@@ -5,6 +5,7 @@ import {
   ring,
   rect,
   polyline,
+  polygon,
   ellipse,
   minus,
   union,
@@ -16,8 +17,9 @@ import {
 } from './raster.mjs';
 import { STAMPED_PAPER } from './draw-sign-in-images.mjs';
 
-// the list row's picture (a stamped form), the handler ticks of the opinion sheet, and the
-// clause table's closed folder and the white tick of its zero switch
+// the list row's picture (a stamped form), the handler ticks of the opinion sheet, the clause
+// table's closed folder and the white tick of its zero switch, and the workflow chain's start
+// picture and step badges (one per step state; the app writes the step's number on them)
 export function drawApprovalPictures() {
   const pale = [0xd9, 0xeb, 0xf8];
   draw('ic_approve_placeholder.png', 96, 96, [
@@ -65,6 +67,33 @@ export function drawApprovalPictures() {
         ],
         0.14,
       ),
+      WHITE,
+    ],
+  ]);
+  const tint = (colour, share) => colour.map(c => Math.round(c + (255 - c) * share));
+  const steps = {
+    gray: [0xaa, 0xaa, 0xaa],
+    orange: [0xfc, 0xab, 0x37],
+    green: [0x01, 0xbd, 0x7d],
+    red: [0xe0, 0x4f, 0x4f],
+  };
+  for (const [name, colour] of Object.entries(steps)) {
+    draw(`ic_flow_step_${name}.png`, 88, 88, [
+      [circle(0.5, 0.5, 0.48), tint(colour, 0.55)],
+      [circle(0.5, 0.5, 0.4), colour],
+    ]);
+  }
+  const green = steps.green;
+  draw('ic_flow_start.png', 100, 100, [
+    [circle(0.5, 0.5, 0.48), tint(green, 0.6)],
+    [circle(0.5, 0.5, 0.4), green],
+    [rect(0.36, 0.26, 0.41, 0.76), WHITE],
+    [
+      polygon([
+        [0.41, 0.26],
+        [0.7, 0.36],
+        [0.41, 0.48],
+      ]),
       WHITE,
     ],
   ]);

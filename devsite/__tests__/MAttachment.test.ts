@@ -108,6 +108,15 @@ describe('RemoveFiles', () => {
     expect(json.return_code).toBe('Success');
     const [after] = await groups('/api/MAttachment/SPAttachments', { spid: 'sp003', atid: 'at07' });
     expect(after.FileList).toEqual([]);
+    // the approval cases link the same stored video: it stays until their links go too
+    expect((await get(file.am_fileUrl)).status).toBe(200);
+    const caseLinks = siteData()
+      .attachments.filter(
+        a => a.owner === 'workflow' && a.file.stored === file.am_fileUrl.split('/').pop(),
+      )
+      .map(a => a.ar_id);
+    expect(caseLinks.length).toBeGreaterThan(0);
+    await call('/api/MAttachment/RemoveFiles', { userid: '1001', arids: caseLinks.join(',') });
     expect((await get(file.am_fileUrl)).status).toBe(404);
     expect((await get(file.am_image)).status).toBe(404);
   });

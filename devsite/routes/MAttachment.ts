@@ -29,7 +29,8 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   mp4: 'video/mp4',
 };
 
-function fileRecord({ ar_id, file }: SiteAttachment) {
+/** A file of a list reply, its addresses under the stored files' path. */
+export function fileRecord({ ar_id, file }: SiteAttachment) {
   return {
     am_id: file.am_id,
     am_name: file.am_name,

@@ -16,6 +16,8 @@ import { registerMNotice } from './MNotice';
 import { registerMBulletin } from './MBulletin';
 import { registerMWorkFlow } from './MWorkFlow';
 import { registerMWorkFlowBaseInfo } from './MWorkFlowBaseInfo';
+import { registerMWorkFlowActions } from './MWorkFlowActions';
+import { registerMWorkFlowAttachment } from './MWorkFlowAttachment';
 import { registerMAttachment } from './MAttachment';
 
 export type RegisterRoutes = (app: SiteApp) => void;
@@ -33,6 +35,8 @@ export const ROUTE_MODULES: readonly RegisterRoutes[] = [
   registerMLevyFamilyMember,
   registerMWorkFlow,
   registerMWorkFlowBaseInfo,
+  registerMWorkFlowActions,
+  registerMWorkFlowAttachment,
   registerRelease,
   registerMNotice,
   registerMBulletin,

@@ -1,4 +1,5 @@
-// One case of the approval lists as the site sends it, and the records of its detail tabs.
+// One case of the approval lists as the site sends it, and the records of its detail tabs: the
+// base record, the clauses, the workflow with its actions, steps and records, the housing sources.
 import type { DictionaryEntry } from './dictionary';
 
 /** One row of the approval lists, as the server sends it; it travels unchanged to the detail. */
@@ -61,4 +62,97 @@ export interface AgreementClauseReply {
   clause?: AgreementClause[];
   return_code?: string;
   return_msg?: string;
+}
+
+/** A person who may handle the next step; `isSel` is added and flipped by the opinion sheet. */
+export interface WorkflowPerson {
+  text?: string;
+  isSel?: unknown;
+  [field: string]: unknown;
+}
+
+/** An action the server offers for the user's task; the tab uses "发送" and "退回". */
+export interface WorkflowButton {
+  Title?: string;
+  Userlist?: WorkflowPerson[] | null;
+  /** 11: the first person is taken without a choice; any other: the persons to tick */
+  ActionType?: number;
+  /** added by the tab: the payload of the action's last successful preparation */
+  submitInfo?: unknown;
+  [field: string]: unknown;
+}
+
+/** One opinion given at a step. */
+export interface WorkflowNodeContent {
+  checkTime?: string | null;
+  name?: string | null;
+  content?: string | null;
+}
+
+/** One step of a workflow's chain. */
+export interface WorkflowNode {
+  /** place in the chain, ascending */
+  sort?: number;
+  /** 0 grey, 1 orange, 2 green, 3 the return colour; any other as 2 */
+  stepStatus?: number;
+  stepName?: string;
+  contents?: WorkflowNodeContent[] | null;
+  [field: string]: unknown;
+}
+
+/** One approval record. */
+export interface WorkflowTask {
+  ReceiveName?: string | null;
+  Note?: string | null;
+  ReceiveTime?: string | null;
+  Comment?: string | null;
+  [field: string]: unknown;
+}
+
+/** The `objectClass` of the workflow reply. */
+export interface WorkflowInfo {
+  buttonList?: WorkflowButton[];
+  /** oldest first */
+  taskList?: WorkflowTask[];
+  /** in any order */
+  nodeList?: WorkflowNode[];
+  /** when not empty, replaces the item's `StepID` */
+  stepid?: string | null;
+  /** when not empty, replaces the item's `ID` */
+  taskid?: string | null;
+}
+
+/** The values of one resettlement housing source an agreement has chosen. */
+export interface HousingMain {
+  ho_type?: string | number | null;
+  ho_code?: string | number | null;
+  hl_name?: string | null;
+  ho_chooseState?: string | number | null;
+  hv_name?: string | null;
+  hk_kindArea?: string | null;
+  hk_memo?: string | null;
+  ho_use?: string | number | null;
+  ho_address?: string | null;
+  houseSum?: number | string | null;
+  ho_total?: number | string | null;
+  ho_decorationTotal?: number | string | null;
+  attachSum?: number | string | null;
+  attachCount?: number | string | null;
+  ho_standardPrice?: number | string | null;
+  ho_resetPrice?: number | string | null;
+  ho_atticPrice?: number | string | null;
+  ho_buildArea?: number | string | null;
+  ho_atticArea?: number | string | null;
+  ho_sharedArea?: number | string | null;
+  ho_structure?: string | number | null;
+  ho_level?: number | string | null;
+  ho_layers?: number | string | null;
+  ho_levelCoefficient?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** One resettlement housing source of an agreement. */
+export interface HousingSource {
+  houseMain?: HousingMain | null;
+  [field: string]: unknown;
 }

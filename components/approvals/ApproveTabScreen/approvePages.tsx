@@ -1,16 +1,18 @@
 // Which component draws each tab of the approval detail other than "概况", which also gets the
-// rows of its type. A tab whose page is not built yet shows its label: replace its line here.
+// rows of its type.
 import type React from 'react';
 import AgreementClauseTab from '../AgreementClauseTab';
-import { labelPage } from './LabelPage';
+import ApprovalAttachmentTab from '../ApprovalAttachmentTab';
+import ApprovalFlowTab from '../ApprovalFlowTab';
+import ResettlementHousingTab from '../ResettlementHousingTab';
 import type { ApproveTabKey } from './approveTabs';
 import type { ApproveTabProps } from './types';
 
 export const APPROVE_PAGES: {
   [K in Exclude<ApproveTabKey, 'general'>]: React.ComponentType<ApproveTabProps>;
 } = {
-  housing: labelPage('housing'),
+  housing: ResettlementHousingTab,
   clause: AgreementClauseTab,
-  flow: labelPage('flow'),
-  attachment: labelPage('attachment'),
+  flow: ApprovalFlowTab,
+  attachment: ApprovalAttachmentTab,
 };

@@ -19,6 +19,7 @@ import { setUpSignedIn } from '../../../test/signedIn';
 import { advance, settle } from '../../../test/time';
 
 const env = setUpSignedIn({ isAutoLogin: false });
+const HOUSE_PATH = '/api/MWorkFlowBaseInfo/AgreementHouse';
 
 const tabLabels = () => screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel);
 const toasts = () => env.toast.mock.calls.map(args => args[0]);
@@ -62,14 +63,23 @@ describe('the detail screen', () => {
     });
   });
 
-  it('an agreement sends both first requests at once, with their exact bodies and addresses', async () => {
+  it('an agreement sends its first requests at once, with their exact bodies and addresses', async () => {
     const approval = seededCase('22');
     setFault(BASE_INFO_PATH, { kind: 'hang', ms: 3000 });
     setFault(`${CLAUSE_PATH}${approval.InstanceID}`, { kind: 'hang', ms: 3000 });
+    setFault(HOUSE_PATH, { kind: 'hang', ms: 3000 });
     await openCase(rowOf(approval));
-    // both are out while neither has been answered
+    // all are out while none has been answered
     expect(detailRequests(env.site).sort()).toEqual([
       ['GET', `${CLAUSE_PATH}${approval.InstanceID}?`, null],
+      [
+        'POST',
+        HOUSE_PATH,
+        JSON.stringify({
+          id: approval.InstanceID,
+          pager: { currentPage: 1, sortField: 'ah_order', sortOrder: 'asc', pageSize: 20 },
+        }),
+      ],
       [
         'POST',
         BASE_INFO_PATH,
@@ -85,18 +95,6 @@ describe('the detail screen', () => {
     expect(detailRequests(env.site).map(([, address]) => address)).toContain(
       `${CLAUSE_PATH}wi%2F1%202?`,
     );
-  });
-
-  it('the tabs not built yet show their labels', async () => {
-    await openCase(rowOf(seededCase('22')));
-    const hidden = { includeHiddenElements: true };
-    for (const [key, label] of [
-      ['housing', '房源'],
-      ['flow', '审批'],
-      ['attachment', '附件'],
-    ]) {
-      expect(textsIn(screen.getByTestId(`approve-label-${key}`, hidden))).toEqual([label]);
-    }
   });
 
   it('is on the screen stack while open and leaves it when going back', async () => {

@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 import { AC, AM } from '../../App/AppCommon';
+import { keyboardEventNames } from '../../App/Platform/KeyboardEvents';
 import LoadingView from './LoadingView';
 import {
   chosenHandlers,
@@ -92,10 +93,14 @@ export default function SubmitModal<A extends ReplyAction = ReplyAction>({
   }, [replyShow, height, sheetOffset]);
 
   useEffect(() => {
+    const events = keyboardEventNames();
+    if (events === null) {
+      return undefined;
+    }
     const rise = (toValue: number) => () =>
       Animated.spring(keyboardOffset, { toValue, friction: 6, useNativeDriver: false }).start();
-    const show = Keyboard.addListener('keyboardWillShow', rise(KEYBOARD_RISE));
-    const hide = Keyboard.addListener('keyboardWillHide', rise(0));
+    const show = Keyboard.addListener(events.show, rise(KEYBOARD_RISE));
+    const hide = Keyboard.addListener(events.hide, rise(0));
     return () => {
       show.remove();
       hide.remove();
@@ -130,12 +135,12 @@ export default function SubmitModal<A extends ReplyAction = ReplyAction>({
   );
 
   const full = lists.handlers.length > 0;
+  // The full form fills the area and its handler list takes what the other rows leave; the
+  // short form is as high as its rows (a title row, the opinion block of H / 2 - 80 and the
+  // button bar), which is a little more than H / 2, so its buttons show whole.
   const renderAnimated = () => (
     <Animated.View
-      style={[
-        styles.panel,
-        { width, height: full ? height : height / 2, marginBottom: keyboardOffset },
-      ]}
+      style={[styles.panel, full ? { width, height } : { width }, { marginBottom: keyboardOffset }]}
       testID={full ? 'submit-panel-full' : 'submit-panel-short'}
     >
       {full ? (
