@@ -1,13 +1,8 @@
 // Every screen request of the lists, the household detail and the project page against every
 // kind of bad reply the site can give: no screen breaks, each failure shows something, what the
 // screen showed and what the user chose stay, and the next good reply works again.
-import {
-  act,
-  fireEvent,
-  screen,
-  within,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AM } from '../../App/AppCommon';
 import { navigationRef } from '../../App/navigation/navigationRef';
 import type { ProjectRecord } from '../../App/records/project';
@@ -48,7 +43,7 @@ interface Scenario {
 
 function textsOf(node: ReactTestInstance): string {
   return node
-    .findAll(child => child.type === 'Text')
+    .findAll(child => (child.type as unknown) === 'Text')
     .map(child => {
       const children = child.props.children as unknown;
       return (Array.isArray(children) ? children : [children])

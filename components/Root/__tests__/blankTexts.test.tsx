@@ -1,7 +1,8 @@
 // Texts with inner runs of blanks, read from the node itself: the text queries collapse blanks,
 // so they would find the text with one blank as well.
 import React from 'react';
-import { render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import SubmitModal from '../../widgets/CommonWidgets/SubmitModal';
 import type { ProjectRecord } from '../../App/records/project';
 import { renderApp, resetTo } from '../../../test/renderApp';
