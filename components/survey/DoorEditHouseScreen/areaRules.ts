@@ -2,6 +2,7 @@
 // kind clears, and the checks before a save.
 import type { HouseEditType } from '../../App/navigation/params';
 import {
+  isNumberValue,
   missingFields,
   missingMessage,
   type FieldDefinition,
@@ -66,14 +67,6 @@ export function cleared(row: WorkingRecord, ...tables: FieldTable[]): WorkingRec
     }
   }
   return next;
-}
-
-/** A decimal number, as typed or as the site sent it. */
-export function isNumberValue(value: unknown): boolean {
-  if (typeof value === 'number') {
-    return Number.isFinite(value);
-  }
-  return /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(textOf(value));
 }
 
 /** The area fields that count under the switches, in the order the checks name them. */

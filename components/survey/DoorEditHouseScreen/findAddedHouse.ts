@@ -4,8 +4,7 @@ import { isPlainObject } from '../../App/AppCommon/json';
 import type { Loaded } from '../../App/FetchApi/types';
 import type { HouseRecord } from '../../App/records/house';
 import { loadHouseList } from '../DoorHouseTab/houseTabRequests';
-import { isSentRecord } from '../PagedRecordEditor/recordChecks';
-import type { WorkingRecord } from '../RecordEditor';
+import { isSentRecord, type WorkingRecord } from '../RecordEditor';
 import { BASE, CONTENT, UNREG, USED } from './houseTables';
 
 /** Sent with a house, not kept by the site. */

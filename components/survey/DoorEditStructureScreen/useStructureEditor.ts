@@ -23,6 +23,7 @@ import {
   specRequired,
   type StructureChoice,
 } from './structureCascade';
+import { findAddedStructure } from './findAddedStructure';
 import { deleteStructure } from './structureRequests';
 import { STRUCTURE_TABLES, tableWithSpec } from './structureTable';
 
@@ -80,9 +81,21 @@ export function useStructureEditor(
     (kept: WorkingRecord) => setChoice(() => openingChoice(kept, tree)),
     [setChoice, tree],
   );
-  const saver = useRecordSave({ rules: RULES, place, record: choice.record, ready: true, restore });
-
   const table = STRUCTURE_TABLES[preKey] ?? STRUCTURE_TABLES.structure;
+  const householdId = String(levyData.lf_id ?? '');
+  const findAdded = useCallback(
+    (sent: WorkingRecord) => findAddedStructure(householdId, table, sent),
+    [householdId, table],
+  );
+  const saver = useRecordSave({
+    rules: RULES,
+    place,
+    record: choice.record,
+    ready: true,
+    restore,
+    findAdded,
+  });
+
   const required = specRequired(choice.levels);
   const fields = useMemo(() => tableWithSpec(table, required), [table, required]);
   const dictionaries = useMemo(

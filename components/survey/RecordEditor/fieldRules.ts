@@ -1,4 +1,4 @@
-// What a row shows and offers, and the required-field check.
+// What a row shows and offers, the required-field check and the number check.
 import { AM } from '../../App/AppCommon';
 import type { DictionaryMaps } from '../../App/AppCommon/dictionary';
 import type { DictionaryEntry, DictionarySet } from '../../App/records/dictionary';
@@ -84,6 +84,14 @@ export function readOnlyText(
 /** Unset, null, the empty text and the number -1 count as not filled in. */
 export function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === -1;
+}
+
+/** A decimal number, as typed or as the site sent it. */
+export function isNumberValue(value: unknown): boolean {
+  if (typeof value === 'number') {
+    return Number.isFinite(value);
+  }
+  return /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(present(value) ? String(value) : '');
 }
 
 /** Titles of the required rows whose field is not filled in, in table order. */

@@ -7,6 +7,7 @@ export {
   NO_OPTIONS_TEXT,
   isChoiceRow,
   isMissing,
+  isNumberValue,
   missingFields,
   missingMessage,
   optionsOf,
@@ -20,6 +21,7 @@ export type { SaveActions, SaveOutcome } from './saveReply';
 export { draftKeyOf } from './draftPlace';
 export type { DraftPlace } from './draftPlace';
 export { DRAFT_DISCARD, DRAFT_QUESTION, DRAFT_RESTORE } from './useRecordDraft';
+export { isSentRecord } from './sentRecord';
 export { ADDED_ALREADY, useRecordSave } from './useRecordSave';
 export type { FindAdded, RecordSave, RecordSaveOptions } from './useRecordSave';
 export { styles as editorStyles } from './styles';

@@ -7,15 +7,16 @@ import { siteData } from '../../../../devsite/state';
 import { rowOf, siteHousehold } from '../../../../test/householdDetail';
 import { bodiesTo, chipIn, isChosen, lastSave, sentValue } from '../../../../test/householdEditor';
 import { currentRouteName, renderApp } from '../../../../test/renderApp';
-import { setFault } from '../../../../test/site';
+import { setFault, type Fault } from '../../../../test/site';
 import { setUpSignedIn } from '../../../../test/signedIn';
 import { advance, settle } from '../../../../test/time';
-import { NO_OPTIONS_TEXT } from '../../RecordEditor';
+import { ADDED_ALREADY, NO_OPTIONS_TEXT, SAVE_UNKNOWN } from '../../RecordEditor';
 
 const OPENER = 'VNMapScreen';
 const ADD = '/api/MLevyFacilitie/AddFacilitie';
 const EDIT = '/api/MLevyFacilitie/EditFacilitie';
 const DELETE = '/api/MLevyFacilitie/DelFacilitie';
+const LIST = '/api/MLevyFacilitie/FacilitieList';
 const EXTEND_DATA = { facilitie: FACILITY_TREE } as unknown as LevyFacilitieCmbReply;
 
 const env = setUpSignedIn({ isAutoLogin: false });
@@ -160,6 +161,71 @@ describe('adding a structure', () => {
     expect(currentRouteName()).toBe(OPENER);
     expect(onRefreshHouse).not.toHaveBeenCalled();
     expect(structures()).toHaveLength(45);
+  });
+});
+
+describe('an add answered after the time limit', () => {
+  const toasts = () => env.toast.mock.calls.map(args => args[0]);
+  const pages = () =>
+    bodiesTo(env.site, LIST).map(body => (body.pager as { currentPage: number }).currentPage);
+
+  /** Adds a hand pump whose answer comes too late; the form stays open. */
+  async function addTimingOut(fault: Fault) {
+    const opened = await openEditor('AddFacilitie');
+    await tap('lfa_type', '水井');
+    await tap('lfa_categorycode', '压水井');
+    type('lfa_number', '1');
+    type('lfa_unit', '眼');
+    type('lfa_standard', '300');
+    type('lfa_real_money', '300.00');
+    setFault(ADD, fault);
+    await save();
+    await advance(30000);
+    expect(toasts()).toEqual(['网络连接失败', SAVE_UNKNOWN]);
+    expect(currentRouteName()).toBe('DoorEditStructureScreen');
+    env.toast.mockClear();
+    return opened;
+  }
+
+  it('is found in the household’s list on the next press and not added again', async () => {
+    const { onRefreshHouse } = await addTimingOut({ kind: 'late' });
+    await advance(5000);
+    await save();
+    expect(bodiesTo(env.site, ADD)).toHaveLength(1);
+    expect(bodiesTo(env.site, LIST)).toEqual([
+      {
+        key: '',
+        lfid: household().lf_id,
+        kind: '',
+        pager: expect.objectContaining({ currentPage: 1 }),
+      },
+    ]);
+    expect(structures()).toHaveLength(46);
+    expect(toasts()).toEqual([ADDED_ALREADY]);
+    expect(onRefreshHouse).toHaveBeenCalledTimes(1);
+    expect(currentRouteName()).toBe(OPENER);
+  });
+
+  it('is added on the next press when the whole list holds no such structure', async () => {
+    // the late answer refuses: nothing was saved
+    setFault(ADD, { kind: 'hang' });
+    await addTimingOut({ kind: 'code', return_code: 'Failure' });
+    await advance(5000);
+    await save();
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(bodiesTo(env.site, ADD)).toHaveLength(2);
+    expect(structures()).toHaveLength(46);
+    expect(currentRouteName()).toBe(OPENER);
+  });
+
+  it('adds nothing while the list cannot be had', async () => {
+    await addTimingOut({ kind: 'late' });
+    setFault(LIST, { kind: 'json500' });
+    await save();
+    expect(toasts().at(-1)).toBe(SAVE_UNKNOWN);
+    expect(bodiesTo(env.site, ADD)).toHaveLength(1);
+    expect(structures()).toHaveLength(46);
+    expect(currentRouteName()).toBe('DoorEditStructureScreen');
   });
 });
 
