@@ -7,6 +7,18 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value).trim();
 }
 
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** Equal texts, or two numbers of equal value: the site may list "300.00" as 300. */
+function sameValue(listed: unknown, sent: unknown): boolean {
+  const a = textOf(listed);
+  const b = textOf(sent);
+  if (a === b) {
+    return true;
+  }
+  return NUMBER_TEXT.test(a) && NUMBER_TEXT.test(b) && Number(a) === Number(b);
+}
+
 /**
  * The listed record holds every value that the add sent (the id aside, dates by their day),
  * so it is the one the add saved. Records carry no registration time: an identical record
@@ -25,6 +37,6 @@ export function isSentRecord(
     }
     return dates.has(name)
       ? AM.dateFormat(row[name], 'short') === AM.dateFormat(sent[name], 'short')
-      : textOf(row[name]) === textOf(sent[name]);
+      : sameValue(row[name], sent[name]);
   });
 }
