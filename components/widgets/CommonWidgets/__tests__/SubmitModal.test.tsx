@@ -1,5 +1,9 @@
 import React from 'react';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { textsIn } from '../../../../test/approvalDetail';
+import * as KeyboardEvents from '../../../App/Platform/KeyboardEvents';
+import { keyboardEventNames as webKeyboardEventNames } from '../../../App/Platform/KeyboardEvents.web';
 import SubmitModal, { type SubmitModalProps } from '../SubmitModal';
 import type { HandlerEntry, ReplyAction } from '../submitModalLogic';
 
@@ -118,12 +122,13 @@ describe('opinion', () => {
 });
 
 describe('buttons and overlay', () => {
+  // the node's own text: the text matchers collapse the blanks
   it('labels the confirm with the given title or "回   复", and cancel runs the caller\'s', () => {
     const { onCancel, rerender } = renderSheet();
-    expect(screen.getByText('确   定')).toBeTruthy();
+    expect(textsIn(screen.getByTestId('submit-confirm'))).toEqual(['确   定']);
+    expect(textsIn(screen.getByTestId('submit-cancel'))).toEqual(['取    消']);
     rerender({ replyTitle: undefined });
-    expect(screen.getByText('回   复')).toBeTruthy();
-    expect(screen.getByText('取    消')).toBeTruthy();
+    expect(textsIn(screen.getByTestId('submit-confirm'))).toEqual(['回   复']);
     fireEvent.press(screen.getByTestId('submit-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
@@ -136,5 +141,54 @@ describe('buttons and overlay', () => {
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+});
+
+describe('layout and keyboard', () => {
+  const panelStyle = (form: 'full' | 'short') =>
+    StyleSheet.flatten(screen.getByTestId(`submit-panel-${form}`).props.style);
+
+  it('the full form fills the area; the short form is as high as its rows', () => {
+    renderSheet({ replyAction: { ActionType: 1, Userlist: users('张伟') } });
+    expect(panelStyle('full').height).toBe(SIZE.height);
+    screen.unmount();
+    renderSheet({ replyAction: { ActionType: 11, Userlist: users('张伟') } });
+    expect(panelStyle('short').height).toBeUndefined();
+  });
+
+  it.each([
+    ['android', 'keyboardDidShow', 'keyboardDidHide'],
+    ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+  ] as const)('on %s rises on %s and comes down on %s', (os, show, hide) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const handlers = new Map<string, () => void>();
+    const removed: string[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
+      handlers.set(name, handler as () => void);
+      return { remove: () => removed.push(name) } as ReturnType<typeof Keyboard.addListener>;
+    });
+    renderSheet();
+    expect([...handlers.keys()]).toEqual([show, hide]);
+    act(() => handlers.get(show)?.());
+    act(() => jest.advanceTimersByTime(3000));
+    expect(panelStyle('short').marginBottom).toBeCloseTo(225, 0);
+    act(() => handlers.get(hide)?.());
+    act(() => jest.advanceTimersByTime(3000));
+    expect(panelStyle('short').marginBottom).toBeCloseTo(0, 0);
+    screen.unmount();
+    expect(removed).toEqual([show, hide]);
+  });
+
+  it('in the browser takes no keyboard event and stays', () => {
+    const handlers: (() => void)[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((_name, handler) => {
+      handlers.push(handler as () => void);
+      return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+    });
+    jest.spyOn(KeyboardEvents, 'keyboardEventNames').mockImplementation(webKeyboardEventNames);
+    renderSheet();
+    act(() => handlers.forEach(handler => handler()));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(panelStyle('short').marginBottom).toBe(0);
   });
 });
