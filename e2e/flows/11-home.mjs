@@ -52,7 +52,7 @@ export async function run({ page, baseUrl, shot }) {
   }
   await shot('next-slide');
 
-  // a notice type opens the notice list (still a placeholder page)
+  // a notice type opens the notice list
   await strip.getByText('政策法规', { exact: true }).click();
   await page.getByTestId('header-back').last().waitFor();
   await shot('notice-list');

@@ -25,6 +25,9 @@ function SizeButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   );
 }
 
+/** What the back icon and the size button take of the header's width. */
+const TITLE_SPARE_WIDTH = 180;
+
 const LEVEL_OPTIONS = FONT_LEVELS.map(({ label, fontSize }) => ({ label, fontSize }));
 
 export default function NewPolicyDetailScreen({
@@ -43,7 +46,12 @@ export default function NewPolicyDetailScreen({
 
   const customAction = useCallback(() => setDialogVisible(true), []);
   const headerOptions = useMemo(
-    () => ({ title, headerRight: () => <SizeButton onPress={customAction} /> }),
+    () => ({
+      title,
+      headerRight: () => <SizeButton onPress={customAction} />,
+      // the text button is wider than the icons the header leaves room for
+      headerTitleContainerStyle: { maxWidth: AM.getScreenWidth() - TITLE_SPARE_WIDTH },
+    }),
     [title, customAction],
   );
   useScreenOptions(navigation, route.name, headerOptions);
