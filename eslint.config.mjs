@@ -14,13 +14,16 @@ const NATIVE_LIBRARIES = [
   'react-native-blob-util',
   'react-native-device-info',
   'react-native-gesture-handler',
+  'react-native-image-picker',
   'react-native-keychain',
   'react-native-pager-view',
   'react-native-safe-area-context',
   'react-native-screens',
+  'react-native-signature-canvas',
   'react-native-svg',
   'react-native-tab-view',
   'react-native-webview',
+  'signature_pad',
 ];
 const FEATURES = ['core', 'projects', 'survey', 'approvals'];
 const nativeRule = {

@@ -90,6 +90,15 @@ export const blobUtilModule = {
       unlink: async (path: string) => {
         storedFiles.delete(path);
       },
+      writeFile: async (path: string, data: string, encoding: string) => {
+        if (!folders.has(parentOf(path))) {
+          throw new Error(`no folder for ${path}`);
+        }
+        storedFiles.set(
+          path,
+          new Uint8Array(Buffer.from(data, encoding === 'base64' ? 'base64' : 'utf8')),
+        );
+      },
       mv: async (from: string, to: string) => {
         const bytes = storedFiles.get(from);
         if (!bytes || storedFiles.has(to)) {

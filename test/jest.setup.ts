@@ -34,6 +34,11 @@ jest.mock('@react-native-community/datetimepicker', () => require('./datePicker'
 jest.mock('@react-native-community/geolocation', () => require('./position').positionModule);
 jest.mock('react-native-keychain', () => require('./keychain').keychainModule);
 jest.mock('react-native-blob-util', () => require('./blobUtil').blobUtilModule);
+jest.mock('react-native-image-picker', () => require('./imagePicker').imagePickerModule);
+jest.mock(
+  'react-native-signature-canvas',
+  () => require('./signatureCanvas').signatureCanvasModule,
+);
 
 // @react-navigation/stack on RN 0.83 warns once per file about a deprecated API it uses.
 const warn = console.warn.bind(console);

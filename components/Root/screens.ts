@@ -27,6 +27,7 @@ import type { RouteProps, TabProps } from '../App/navigation/types';
 import DoorEditGeneralScreen from '../survey/DoorEditGeneralScreen';
 import DoorEditHouseScreen from '../survey/DoorEditHouseScreen';
 import DoorEditStructureScreen from '../survey/DoorEditStructureScreen';
+import DoorEditSignatureScreen from '../survey/DoorEditSignatureScreen';
 import { DoorEditFamilyScreen, DoorEditLandScreen } from '../survey/PagedRecordEditor';
 import VNMapScreen from '../survey/VNMapScreen';
 import ApproveScreen from '../approvals/ApproveScreen';
@@ -54,7 +55,7 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   VNDoorTabScreen,
   VNNoticeScreen,
   DoorEditGeneralScreen: DoorEditGeneralScreen,
-  DoorEditSignatureScreen: Placeholder,
+  DoorEditSignatureScreen,
   DoorEditHouseScreen,
   DoorEditLandScreen,
   DoorEditFamilyScreen,

@@ -27,6 +27,8 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   wav: 'audio/wav',
   mp3: 'audio/mpeg',
   mp4: 'video/mp4',
+  m4a: 'audio/mp4',
+  webm: 'video/webm',
 };
 
 /** A file of a list reply, its addresses under the stored files' path. */

@@ -19,6 +19,8 @@ import { registerMWorkFlowBaseInfo } from './MWorkFlowBaseInfo';
 import { registerMWorkFlowActions } from './MWorkFlowActions';
 import { registerMWorkFlowAttachment } from './MWorkFlowAttachment';
 import { registerMAttachment } from './MAttachment';
+import { registerAttachmentUpload } from './attachmentUpload';
+import { registerSignatures } from './signatures';
 
 export type RegisterRoutes = (app: SiteApp) => void;
 
@@ -41,4 +43,6 @@ export const ROUTE_MODULES: readonly RegisterRoutes[] = [
   registerMNotice,
   registerMBulletin,
   registerMAttachment,
+  registerAttachmentUpload,
+  registerSignatures,
 ];

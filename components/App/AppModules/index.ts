@@ -33,6 +33,7 @@ if (registered.GDSerialLocationModule) {
 }
 
 export { LocalDatabaseName } from './localDatabaseName';
+export { isCancelled } from './cancel';
 export { standinControl } from './standins/control';
 export type * from './types';
 

@@ -45,3 +45,9 @@ export async function moveFile(from: string, to: string): Promise<void> {
   await removeFile(to);
   await ReactNativeBlobUtil.fs.mv(from, to);
 }
+
+/** Writes Base64 text as the bytes of the file, creating its folder. */
+export async function writeBase64File(path: string, base64: string): Promise<void> {
+  await makeDir(path.slice(0, path.lastIndexOf('/')));
+  await ReactNativeBlobUtil.fs.writeFile(path, base64, 'base64');
+}

@@ -3,6 +3,7 @@
 // paths the phone uses, so a downloaded file is still there after a reload.
 import {
   fileHandle,
+  writeOriginFile,
   makeOriginDir,
   moveOriginFile,
   originFileExists,
@@ -59,3 +60,9 @@ export const fileExists = originFileExists;
 export const makeDir = makeOriginDir;
 export const removeFile = removeOriginFile;
 export const moveFile = moveOriginFile;
+
+/** Writes Base64 text as the bytes of the file. */
+export async function writeBase64File(path: string, base64: string): Promise<void> {
+  const bytes = Uint8Array.from(atob(base64), char => char.charCodeAt(0));
+  await writeOriginFile(path, new Blob([bytes]));
+}

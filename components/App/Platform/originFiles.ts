@@ -61,6 +61,18 @@ export async function removeOriginFile(path: string): Promise<void> {
   }
 }
 
+/** Writes the bytes to the file, creating its folders; an existing file is replaced. */
+export async function writeOriginFile(path: string, data: Blob): Promise<void> {
+  const writable = await (await fileHandle(path, true)).createWritable();
+  try {
+    await writable.write(data);
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+  await writable.close();
+}
+
 /** Copies the bytes across (a move within the origin's files), then removes the source. */
 export async function moveOriginFile(from: string, to: string): Promise<void> {
   const source = await readFile(from);

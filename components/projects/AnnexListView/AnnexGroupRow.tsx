@@ -15,7 +15,8 @@ export interface AnnexGroupRowProps {
   marks: readonly string[];
   onOpen: (group: AttachmentGroup, position: number, file: AttachmentFile) => void;
   onMark: (arId: string) => void;
-  onAdd: (name: string) => void;
+  /** the group's "+": its owner knows the group's place in the list */
+  onAdd: (group: AttachmentGroup) => void;
 }
 
 const pictureIcon = require('../../images/ic_annex_picture.png');
@@ -80,7 +81,7 @@ export default function AnnexGroupRow({
         {ifEdit ? (
           <TouchableOpacity
             style={[styles.add, size]}
-            onPress={() => onAdd(group.name)}
+            onPress={() => onAdd(group)}
             testID={`annex-add-${group.id}`}
           >
             <Text style={styles.addText}>+</Text>

@@ -14,10 +14,13 @@ import { AC } from '../../App/AppCommon';
 import { DataEmpty, LoadingView } from '../../widgets/CommonWidgets';
 import AnnexGroupRow from './AnnexGroupRow';
 import FilterMenu from './FilterMenu';
+import NameDialog from './NameDialog';
+import SourceSheet from './SourceSheet';
 import TransferDialog from './TransferDialog';
 import type { AnnexListViewProps } from './types';
 import { useAnnexList } from './useAnnexList';
 import { useAnnexOpen } from './useAnnexOpen';
+import { useAnnexUpload } from './useAnnexUpload';
 
 const editIcon = require('../../images/ic_annex_edit.png');
 const exitEditIcon = require('../../images/ic_annex_edit_exit.png');
@@ -25,11 +28,13 @@ const exitEditIcon = require('../../images/ic_annex_edit_exit.png');
 export default function AnnexListView({
   postUrl,
   paramObj,
+  ObjectId = '',
   canEdit = false,
   navigation,
 }: AnnexListViewProps): React.JSX.Element {
   const list = useAnnexList({ postUrl, paramObj });
   const { openSource } = useAnnexOpen(list, navigation);
+  const upload = useAnnexUpload(list, ObjectId);
   // the empty view keeps the largest size the list area has had
   const [area, setArea] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
@@ -63,7 +68,7 @@ export default function AnnexListView({
           <FlatList
             data={list.dataForShow}
             keyExtractor={(_group, position) => String(position)}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <AnnexGroupRow
                 group={item}
                 site={list.site}
@@ -73,7 +78,14 @@ export default function AnnexListView({
                   openSource(group, position, group.FileList, file)
                 }
                 onMark={list.toggleMark}
-                onAdd={list.onSelectSource}
+                onAdd={group =>
+                  upload.onSelectSource({
+                    // the shown list is the whole list, or the one group of the filter
+                    position: list.entry <= 0 ? index : list.entry - 1,
+                    id: group.id,
+                    name: group.name,
+                  })
+                }
               />
             )}
             ListEmptyComponent={
@@ -112,6 +124,13 @@ export default function AnnexListView({
         visible={list.transfer.visible}
         uploadDialogDesc={list.transfer.uploadDialogDesc}
         onCancel={list.hideTransfer}
+      />
+      <SourceSheet visible={upload.sheetTarget !== null} onChoose={upload.onSource} />
+      <NameDialog
+        groupName={upload.namingGroup}
+        onChangeText={upload.onNameChange}
+        onCancel={upload.onNameCancel}
+        onConfirm={upload.onNameConfirm}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 // Stand-ins of the app's native modules for the browser build and for Jest: they do what
 // an operation promises with browser means where that is cheap, answer what they cannot
-// do honestly (no map apps, no recorder), and take their next answer from `standinControl`.
+// do honestly (no map apps; no recorder outside a browser), and take their next answer from `standinControl`.
 import pkg from '../../../../package.json';
 import { AppEvents } from '../../AppEvents';
 import type {
@@ -27,6 +27,13 @@ import {
 } from './browser';
 import { runStandin, takeOutcome } from './control';
 import { geocodedEvent } from './geocoding';
+import {
+  canRecord,
+  compressInBrowser,
+  pickSoundInBrowser,
+  recordAudioInBrowser,
+  recordVideoInBrowser,
+} from './media';
 
 export const OpenFileModule: OpenFileModuleType = {
   // a local file opens from the origin's own files, as the phone opens it from its storage
@@ -37,22 +44,45 @@ export const OpenFileModule: OpenFileModuleType = {
       }
       return null;
     }),
-  // nothing to re-encode a local path with here: the picture goes on as it is
-  pictureCompression: path => runStandin('OpenFileModule.pictureCompression', [path], () => path),
+  // the browser re-encodes on a canvas; without one the picture goes on as it is
+  pictureCompression: path =>
+    runStandin('OpenFileModule.pictureCompression', [path], () =>
+      inBrowser() && hasOriginFiles() ? compressInBrowser(path) : path,
+    ),
 };
 
 const noRecorder = (what: string) => () => {
   throw new Error(`${what} is not available in this build`);
 };
 
+/** The browser's means where it has them (and its own files to keep the result), else a refusal. */
+const withBrowser = (what: string, browser: () => Promise<string>, needsRecorder: boolean) => () =>
+  inBrowser() && hasOriginFiles() && (!needsRecorder || canRecord())
+    ? browser()
+    : noRecorder(what)();
+
 export const AudioModule: AudioModuleType = {
-  recordAudio: () => runStandin('AudioModule.recordAudio', [], noRecorder('sound recording')),
+  recordAudio: () =>
+    runStandin(
+      'AudioModule.recordAudio',
+      [],
+      withBrowser('sound recording', recordAudioInBrowser, true),
+    ),
   launchAudioLibrary: () =>
-    runStandin('AudioModule.launchAudioLibrary', [], noRecorder('the sound library')),
+    runStandin(
+      'AudioModule.launchAudioLibrary',
+      [],
+      withBrowser('the sound library', pickSoundInBrowser, false),
+    ),
 };
 
 export const VideoModule: VideoModuleType = {
-  recordVideo: () => runStandin('VideoModule.recordVideo', [], noRecorder('video recording')),
+  recordVideo: () =>
+    runStandin(
+      'VideoModule.recordVideo',
+      [],
+      withBrowser('video recording', recordVideoInBrowser, true),
+    ),
 };
 
 // A browser needs no storage permission; it can store downloads only where it has its own files.

@@ -1,0 +1,2 @@
+export { default } from './DoorEditSignatureScreen';
+export { resignGate } from './resignGate';
