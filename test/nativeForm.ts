@@ -48,7 +48,7 @@ function aborted(signal: AbortSignal): Promise<never> {
 }
 
 /** Installs the phone's FormData and client over the test's fetch; call after the site is set up. */
-export function useNativeForms(): { sent: SentForm[] } {
+export function setUpNativeForms(): { sent: SentForm[] } {
   const sent: SentForm[] = [];
   beforeEach(() => {
     sent.length = 0;
