@@ -53,12 +53,11 @@ async function goBack(page) {
   await page.waitForTimeout(500);
 }
 
-async function labelPage(page, shot, name, key) {
+async function openTab(page, shot, name, testID) {
   await page.getByRole('tab', { name }).click();
-  const label = page.getByTestId(`approve-label-${key}`);
-  await label.getByText(name, { exact: true }).waitFor();
-  await page.waitForTimeout(500);
-  await shot(`label-${key}`);
+  await page.getByTestId(testID).waitFor();
+  await page.waitForTimeout(800);
+  await shot(`tab-${testID}`);
 }
 
 export async function run({ page, baseUrl, shot, consoleErrors }) {
@@ -122,9 +121,9 @@ export async function run({ page, baseUrl, shot, consoleErrors }) {
   await page.waitForTimeout(300);
   await shot('clauses-with-zero');
 
-  await labelPage(page, shot, '房源', 'housing');
-  await labelPage(page, shot, '审批', 'flow');
-  await labelPage(page, shot, '附件', 'attachment');
+  await openTab(page, shot, '房源', 'resettlement-housing-tab');
+  await openTab(page, shot, '审批', 'approval-flow-tab');
+  await openTab(page, shot, '附件', 'approval-attachment-tab');
 
   // the same case again, its clause request failing: the failure text, no total of 0
   const address = clauseAddresses.at(-1);
@@ -159,6 +158,6 @@ export async function run({ page, baseUrl, shot, consoleErrors }) {
     throw new Error('a type without a table shows rows');
   }
   await shot('type-4-general');
-  await labelPage(page, shot, '审批', 'flow');
-  await labelPage(page, shot, '附件', 'attachment');
+  await openTab(page, shot, '审批', 'approval-flow-tab');
+  await openTab(page, shot, '附件', 'approval-attachment-tab');
 }
