@@ -165,7 +165,10 @@ describe('layout and keyboard', () => {
     const removed: string[] = [];
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
       handlers.set(name, handler as () => void);
-      return { remove: () => removed.push(name) } as ReturnType<typeof Keyboard.addListener>;
+      const remove = () => {
+        removed.push(name);
+      };
+      return { remove } as ReturnType<typeof Keyboard.addListener>;
     });
     renderSheet();
     expect([...handlers.keys()]).toEqual([show, hide]);
