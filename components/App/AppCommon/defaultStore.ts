@@ -1,4 +1,5 @@
 // The template of the store record "system" and of every user's entry in it.
+import { copyJson } from './json';
 import type { SystemRecord } from './storeTypes';
 
 const TEMPLATE: SystemRecord = {
@@ -29,5 +30,5 @@ const TEMPLATE: SystemRecord = {
 
 /** A deep copy of the template: records built from it never share its nested objects. */
 export function freshDefaultStore(): SystemRecord {
-  return JSON.parse(JSON.stringify(TEMPLATE)) as SystemRecord;
+  return copyJson(TEMPLATE);
 }

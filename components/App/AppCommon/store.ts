@@ -12,7 +12,7 @@
 import AsyncStorage from '../Platform/KeyValueStore';
 import { removeSecret, setSecret } from '../Platform/SecureStore';
 import { freshDefaultStore } from './defaultStore';
-import { isPlainObject } from './json';
+import { copyJson, isPlainObject } from './json';
 import type {
   SearchField,
   SessionRecord,
@@ -26,6 +26,7 @@ const SYSTEM_KEY: SystemStoreKey = 'system';
 const HISTORY_LIMIT = 10;
 
 let session: SessionRecord = {};
+let sessionTemplated = false;
 let tail: Promise<unknown> = Promise.resolve();
 
 function enqueue<T>(work: () => Promise<T>): Promise<T> {
@@ -59,6 +60,16 @@ function withoutSecrets(record: SystemRecord): SystemRecord {
   return { ...record, ticket: '', password: '', data };
 }
 
+/** Empties the secrets of every entry in `data` that still has one, in place. */
+function emptySecretsOf(data: Record<string, UserRecord>): void {
+  for (const userKey in data) {
+    const entry = data[userKey];
+    if (entry.ticket !== '' || entry.password !== '') {
+      data[userKey] = { ...entry, ticket: '', password: '' };
+    }
+  }
+}
+
 async function writeRecord(key: SystemStoreKey, record: SystemRecord): Promise<void> {
   await AsyncStorage.setItem(key, JSON.stringify(withoutSecrets(record)));
 }
@@ -77,41 +88,68 @@ async function keepTicket(fields: StoreFields, userKey: string): Promise<StoreFi
   return rest;
 }
 
+// `stored` is the record as just read and parsed, and the fields are copied, so the record
+// written is nobody else's: it is changed in place and, once stored, is what the update resolves
+// with (the queue lets no other write land in between) instead of the whole record read back.
 async function applyUpdate(
   key: SystemStoreKey,
+  stored: SystemRecord,
   fields: StoreFields,
   userKey: string,
   plain: boolean,
-): Promise<SystemRecord | null> {
-  const stored = (await readRecord(key)) ?? freshDefaultStore();
-  const toStore = await keepTicket(fields, userKey);
+): Promise<SystemRecord> {
+  const toStore = copyJson(await keepTicket(fields, userKey));
 
   if (plain) {
-    await writeRecord(key, { ...stored, ...toStore });
-    return readRecord(key);
+    const next: SystemRecord = Object.assign(stored, toStore, { ticket: '', password: '' });
+    next.data = next.data ?? {};
+    emptySecretsOf(next.data);
+    await AsyncStorage.setItem(key, JSON.stringify(next));
+    return next;
   }
 
   // A new user's entry starts from the template, but `init` (the version that created the
   // record) is the record's own, not the template's.
-  const template = freshDefaultStore();
-  const earlier = stored.data?.[userKey] ?? { ...template, init: stored.init ?? template.init };
-  const user: UserRecord = { ...earlier, ...toStore, userKey };
-  const next: SystemRecord = {
-    ...stored,
-    ...user,
-    data: { ...(stored.data ?? {}), [userKey]: user },
-  };
-  await writeRecord(key, next);
-  const back = await readRecord(key);
+  const data = stored.data ?? {};
+  let earlier = data[userKey];
+  if (earlier === undefined) {
+    const template = freshDefaultStore();
+    earlier = { ...template, init: stored.init ?? template.init };
+  }
+  const user: UserRecord = { ...earlier, ...toStore, userKey, ticket: '', password: '' };
+  data[userKey] = user;
+  emptySecretsOf(data);
+  // the top level mirrors the entry (with the same objects)
+  const next: SystemRecord = Object.assign(stored, user, { data });
+  await AsyncStorage.setItem(key, JSON.stringify(next));
 
-  // The stored entry's ticket is always empty: the session keeps the one it holds
-  // unless this update brought a new one.
-  const { ticket: _emptied, ...sessionFields } = withoutSecrets({ ...user, data: {} });
-  setStore(
-    fields.ticket !== undefined ? { ...sessionFields, ticket: fields.ticket } : sessionFields,
-  );
-  return back;
+  mirrorInSession(user, fields.ticket);
+  return next;
 }
+
+/**
+ * The session takes the user's entry with objects of its own, so that the record an update
+ * resolves with shares nothing with it. The stored entry's ticket is always empty: the session
+ * keeps the one it holds unless the update brought a new one.
+ */
+function mirrorInSession(user: UserRecord, ticket: string | undefined): void {
+  const next: Record<string, unknown> = sessionTemplated
+    ? { ...session }
+    : { ...freshDefaultStore(), ...session };
+  for (const field in user) {
+    const value = copyJson(user[field as keyof UserRecord]);
+    if (value !== undefined) {
+      next[field] = value;
+    }
+  }
+  next.data = {};
+  next.ticket = ticket ?? session.ticket ?? '';
+  session = next as SessionRecord;
+  sessionTemplated = true;
+}
+
+const readOrTemplate = async (key: SystemStoreKey) =>
+  (await readRecord(key)) ?? freshDefaultStore();
 
 /**
  * Writes fields into "system": plain (only the guide) overlays the top level; per user
@@ -124,7 +162,7 @@ export function updateStore(
   userKey: string,
   plain = false,
 ): Promise<SystemRecord | null> {
-  return enqueue(() => applyUpdate(key, fields, userKey, plain));
+  return enqueue(async () => applyUpdate(key, await readOrTemplate(key), fields, userKey, plain));
 }
 
 /**
@@ -139,13 +177,19 @@ export function updateUserEntry(
   return enqueue(async () => {
     const stored = await readRecord(SYSTEM_KEY);
     const fields = build(stored?.data?.[userKey] ?? null);
-    return fields === null ? null : applyUpdate(SYSTEM_KEY, fields, userKey, false);
+    return fields === null
+      ? null
+      : applyUpdate(SYSTEM_KEY, stored ?? freshDefaultStore(), fields, userKey, false);
   });
 }
 
 /** Replaces the session record: the template, then its current fields, then the given ones. */
 export function setStore(fields: SessionRecord): void {
-  session = { ...freshDefaultStore(), ...session, ...fields };
+  // from its first setting on the session holds every field of the template, in its order
+  session = sessionTemplated
+    ? { ...session, ...fields }
+    : { ...freshDefaultStore(), ...session, ...fields };
+  sessionTemplated = true;
 }
 
 export function getStore(): SessionRecord {
@@ -187,7 +231,13 @@ async function rewriteHistory(
     users: { ...(stored?.extend?.users ?? {}) },
   };
   extend.search[field] = change(historyOf(stored, field));
-  await applyUpdate(SYSTEM_KEY, { extend }, stored?.userKey ?? '', false);
+  await applyUpdate(
+    SYSTEM_KEY,
+    stored ?? freshDefaultStore(),
+    { extend },
+    stored?.userKey ?? '',
+    false,
+  );
 }
 
 type Outcome = 'success';

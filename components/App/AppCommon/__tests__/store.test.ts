@@ -123,6 +123,21 @@ describe('updateStore', () => {
     expect((await stored()).extendSize).toBe(2);
   });
 
+  it('resolves with its own copy of the record as stored', async () => {
+    await signIn(SITE_A, 'a1', 'T-A');
+    const fields = { surveyConfig: { sp_id: 'p1', stages: ['a'] } };
+    const result = (await AM.updateStore('system', fields, SITE_A + 'a1')) as SystemRecord;
+    expect(result).toStrictEqual(JSON.parse((await rawSystem()) as string));
+
+    // changing what it resolved with changes neither the caller's fields, the session nor the store
+    const before = await rawSystem();
+    (result.surveyConfig?.stages as string[]).push('b');
+    (result.data[SITE_A + 'a1'].surveyConfig?.stages as string[]).push('c');
+    expect(fields.surveyConfig.stages).toEqual(['a']);
+    expect(AM.getStore().surveyConfig).toEqual({ sp_id: 'p1', stages: ['a'] });
+    expect(await rawSystem()).toBe(before);
+  });
+
   it('rejects and writes nothing when the ticket cannot be kept', async () => {
     const before = await rawSystem();
     failNextKeychainWrite();
