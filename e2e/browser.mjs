@@ -37,6 +37,9 @@ export async function launchPhone() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // a camera and a microphone that show a test picture and tone, granted without asking
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

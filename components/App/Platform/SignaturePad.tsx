@@ -5,6 +5,7 @@ import SignatureScreen, { type SignatureViewRef } from 'react-native-signature-c
 import { cacheDir, writeBase64File } from './Downloader';
 import {
   PNG_DATA_PREFIX,
+  SIGNATURE_GROUND,
   SIGNATURE_FOLDER,
   signatureFileName,
   type SignaturePadHandle,
@@ -46,6 +47,7 @@ const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function 
       onOK={onOK}
       onEmpty={onEmpty}
       imageType="image/png"
+      backgroundColor={SIGNATURE_GROUND}
       descriptionText=""
       webStyle={WEB_STYLE}
       style={style}

@@ -7,6 +7,7 @@ import SignatureCanvas from 'signature_pad';
 import { cacheDir, writeBase64File } from './Downloader';
 import {
   PNG_DATA_PREFIX,
+  SIGNATURE_GROUND,
   SIGNATURE_FOLDER,
   signatureFileName,
   type SignaturePadHandle,
@@ -33,7 +34,10 @@ const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function 
     canvas.width = Math.round(size.width * ratio);
     canvas.height = Math.round(size.height * ratio);
     canvas.getContext('2d')?.scale(ratio, ratio);
-    const drawing = new SignatureCanvas(canvas, { penColor: '#000000' });
+    const drawing = new SignatureCanvas(canvas, {
+      penColor: '#000000',
+      backgroundColor: SIGNATURE_GROUND,
+    });
     pad.current = drawing;
     return () => {
       drawing.off();

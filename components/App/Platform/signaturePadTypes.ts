@@ -22,6 +22,9 @@ export interface SignaturePadProps {
 }
 
 export const SIGNATURE_FOLDER = 'signature';
+/** Signatures are drawn on white, so that they show on the photo browser's black too. */
+export const SIGNATURE_GROUND = '#ffffff';
+
 export const PNG_DATA_PREFIX = 'data:image/png;base64,';
 
 let serial = 0;

@@ -68,6 +68,7 @@ export default function DoorEditSignatureScreen({
           value={detail.name ?? ''}
           onChangeText={text => editor.onChange('name', text)}
           placeholder="姓名"
+          placeholderTextColor="#aaaaaa"
           underlineColorAndroid="transparent"
           testID="signature-name"
         />
@@ -77,6 +78,7 @@ export default function DoorEditSignatureScreen({
           value={detail.tel ?? ''}
           onChangeText={text => editor.onChange('tel', text)}
           placeholder="联系方式"
+          placeholderTextColor="#aaaaaa"
           underlineColorAndroid="transparent"
           testID="signature-tel"
         />
