@@ -5,6 +5,7 @@ import { runNetwork } from './items/network.mjs';
 import { runStore } from './items/store.mjs';
 import { runMap } from './items/map.mjs';
 import { runAnnex } from './items/annex.mjs';
+import { runUpload } from './items/upload.mjs';
 
 export const ITEMS = [
   { name: 'startup', item: 1, browser: true, run: runStartup },
@@ -13,4 +14,5 @@ export const ITEMS = [
   { name: 'store', item: 4, browser: false, run: runStore },
   { name: 'map', item: 5, browser: true, run: runMap },
   { name: 'annex', item: 6, browser: true, run: runAnnex },
+  { name: 'upload', item: 7, browser: true, run: runUpload },
 ];
