@@ -1,6 +1,10 @@
 // The built web app from a folder: GET and HEAD, a folder answering with its index.html, one
 // byte range per request (RFC 9110: an unsatisfiable one answers 416, anything but a single
 // byte range is ignored). Other methods on a file answer 405, as nothing here may change it.
+// Caching: a file whose name carries the build's content hash ("main-3FQ2XK7A.js") never
+// changes under that name, so the browser keeps it for a year without asking again; any other
+// file (index.html names the hashed ones) is asked for again each time and answers 304 when the
+// browser's copy is still the one on disk.
 import fs from 'node:fs';
 import path from 'node:path';
 import { Readable } from 'node:stream';
@@ -13,7 +17,13 @@ const ALLOWED = 'GET, HEAD';
 interface FoundFile {
   file: string;
   size: number;
+  modified: Date;
 }
+
+/** The name of an output of the web build with its content hash. */
+const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+const KEPT_A_YEAR = 'public, max-age=31536000, immutable';
+const ASK_EACH_TIME = 'no-cache';
 
 type Range = { start: number; end: number } | 'unsatisfiable' | 'whole';
 
@@ -45,7 +55,7 @@ function fileOf(root: string, requestPath: string): FoundFile | null {
     file = path.join(file, 'index.html');
     stats = statOf(file);
   }
-  return stats?.isFile() ? { file, size: stats.size } : null;
+  return stats?.isFile() ? { file, size: stats.size, modified: stats.mtime } : null;
 }
 
 function rangeOf(header: string | undefined, size: number): Range {
@@ -67,6 +77,20 @@ function rangeOf(header: string | undefined, size: number): Range {
   return start >= size ? 'unsatisfiable' : { start, end: Math.min(last, size - 1) };
 }
 
+/** A validator of the file's bytes on disk: they change only with its size or time. */
+function etagOf({ size, modified }: FoundFile): string {
+  return `W/"${size.toString(16)}-${modified.getTime().toString(16)}"`;
+}
+
+/** If-None-Match names the file's own validator (or any, "*"). */
+function stillFresh(header: string | undefined, etag: string): boolean {
+  if (header === undefined) {
+    return false;
+  }
+  const weak = (tag: string) => tag.trim().replace(/^W\//, '');
+  return header.split(',').some(tag => tag.trim() === '*' || weak(tag) === weak(etag));
+}
+
 function bytesOf(file: string, start: number, end: number): ReadableStream {
   return Readable.toWeb(fs.createReadStream(file, { start, end })) as ReadableStream;
 }
@@ -82,7 +106,17 @@ export function staticFiles(folder: string): MiddlewareHandler<SiteEnv> {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
       return c.text('Method Not Allowed', 405, { Allow: ALLOWED });
     }
+    const etag = etagOf(found);
+    const caching = {
+      'Cache-Control': HASHED_NAME.test(path.basename(file)) ? KEPT_A_YEAR : ASK_EACH_TIME,
+      ETag: etag,
+      'Last-Modified': found.modified.toUTCString(),
+    };
+    if (stillFresh(c.req.header('If-None-Match'), etag)) {
+      return c.body(null, 304, caching);
+    }
     const headers = {
+      ...caching,
       'Content-Type': getMimeType(file) ?? 'application/octet-stream',
       'Accept-Ranges': 'bytes',
     };

@@ -92,3 +92,43 @@ describe('methods on a static path', () => {
     }
   });
 });
+
+describe('caching of the built files', () => {
+  beforeAll(() => {
+    fs.writeFileSync(path.join(staticDir, 'main-3FQ2XK7A.js'), 'export {};');
+  });
+
+  it.each([
+    ['main-3FQ2XK7A.js', 'public, max-age=31536000, immutable'],
+    ['index.html', 'no-cache'],
+    ['', 'no-cache'],
+    ['digits.txt', 'no-cache'],
+  ])('%s: Cache-Control %s', async (file, control) => {
+    const res = await get(file);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('Cache-Control')).toBe(control);
+  });
+
+  it('answers 304 without the bytes while the browser holds the file as it is on disk', async () => {
+    const first = await get('index.html');
+    const etag = first.headers.get('ETag') as string;
+    expect(etag).toBeTruthy();
+    for (const header of [etag, `"other", ${etag}`, etag.replace(/^W\//, ''), '*']) {
+      const again = await get('index.html', { 'If-None-Match': header });
+      expect(again.status).toBe(304);
+      expect(await again.text()).toBe('');
+    }
+    const changed = await get('index.html', { 'If-None-Match': '"other"' });
+    expect(changed.status).toBe(200);
+    expect(await changed.text()).toContain('zh-CN');
+
+    // a file written anew under the same name has another validator
+    const file = path.join(staticDir, 'digits.txt');
+    const before = (await get('digits.txt')).headers.get('ETag') as string;
+    fs.writeFileSync(file, `${TEXT}!`);
+    const after = await get('digits.txt', { 'If-None-Match': before });
+    fs.writeFileSync(file, TEXT);
+    expect(after.status).toBe(200);
+    expect(await after.text()).toBe(`${TEXT}!`);
+  });
+});
