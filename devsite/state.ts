@@ -17,6 +17,7 @@ import { ATTACHMENTS, ATTACHMENT_TYPES } from './fixtures/attachments';
 import { resetAttachmentFiles } from './attachmentFiles';
 import { resetTickets } from './auth';
 import { clearFaults } from './faults';
+import type { SiteShare } from './shares';
 
 // One entry per collection; each controller that keeps data adds its seed here.
 const SEED = {
@@ -38,6 +39,8 @@ const SEED = {
   bulletins: BULLETINS,
   attachmentTypes: ATTACHMENT_TYPES,
   attachments: [...ATTACHMENTS, ...WORKFLOW_ATTACHMENTS],
+  /** shares of progress pages: none until a user shares */
+  shares: [] as SiteShare[],
 };
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] extends readonly (infer E)[] ? E[] : T[K] };

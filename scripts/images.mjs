@@ -14,6 +14,7 @@ import { drawAnnexPictures } from './draw-annex-images.mjs';
 import { drawMapPictures } from './draw-map-images.mjs';
 import { drawStructurePictures } from './draw-structure-images.mjs';
 import { drawNoticePictures } from './draw-notice-images.mjs';
+import { drawSharePictures } from './draw-share-images.mjs';
 
 drawShellPictures();
 drawWidgetPictures();
@@ -29,4 +30,5 @@ drawAnnexPictures();
 drawMapPictures();
 drawStructurePictures();
 drawNoticePictures();
+drawSharePictures();
 console.log('images written to components/images/');

@@ -1,7 +1,6 @@
 // Which component draws each route and tab. A route whose screen is not built yet shows
 // the placeholder; each screen's work replaces its line here.
 import type React from 'react';
-import Placeholder from './Placeholder';
 import GuideScreen from '../core/GuideScreen/GuideScreen';
 import LoginScreen from '../core/LoginScreen/LoginScreen';
 import LoginPositionScreen from '../core/LoginPositionScreen/LoginPositionScreen';
@@ -17,6 +16,8 @@ import VNProjectAnnexScreen from '../projects/VNProjectAnnexScreen';
 import VNPolicyScreen from '../projects/VNPolicyScreen';
 import NewPolicyDetailScreen from '../projects/NewPolicyDetailScreen';
 import VNNoticeScreen from '../projects/VNNoticeScreen';
+import ProjectWebView from '../projects/ProjectWebView';
+import VNDailyShareScreen from '../projects/VNDailyShareScreen';
 import PhotoBrowserScreen from '../App/AppPhoto/PhotoBowser';
 import MineScreen from '../core/MineScreen';
 import MineSiteScreen from '../core/MineSiteScreen';
@@ -45,7 +46,7 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   VNProjectInfoScreen,
   NewPolicyDetailScreen,
   VNProjectAnnexScreen,
-  VNDailyShareScreen: Placeholder,
+  VNDailyShareScreen,
   VNProjectDetailScreen,
   PhotoBrowserScreen,
   MineSiteScreen,
@@ -62,7 +63,7 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   DoorEditStructureScreen,
   ApproveTabScreen,
   VNMapScreen,
-  ProjectWebView: Placeholder,
+  ProjectWebView,
 };
 
 export const TAB_SCREENS: { [T in TabName]: React.ComponentType<TabProps<T>> } = {

@@ -21,6 +21,8 @@ import { registerMWorkFlowAttachment } from './MWorkFlowAttachment';
 import { registerMAttachment } from './MAttachment';
 import { registerAttachmentUpload } from './attachmentUpload';
 import { registerSignatures } from './signatures';
+import { registerUserShareUrl } from './UserShareUrl';
+import { registerProgressPages } from './progressPages';
 
 export type RegisterRoutes = (app: SiteApp) => void;
 
@@ -45,4 +47,6 @@ export const ROUTE_MODULES: readonly RegisterRoutes[] = [
   registerMAttachment,
   registerAttachmentUpload,
   registerSignatures,
+  registerUserShareUrl,
+  registerProgressPages,
 ];

@@ -50,6 +50,12 @@ export type ProjectPageParams = {
   selNum?: number;
 };
 
+/** The project whose daily progress is shared (`pId`, its `sp_id`) and the header text. */
+export interface DailyShareParams {
+  pId?: string;
+  title?: string;
+}
+
 /** The project whose attachments are managed (`pId`, its `sp_id`) and the header text. */
 export interface ProjectAnnexParams {
   pId?: string;
@@ -96,7 +102,7 @@ export type RootStackParamList = {
   /** a slide, a notice or a bulletin; none shows an empty page */
   NewPolicyDetailScreen: { item: DetailItem } | undefined;
   VNProjectAnnexScreen: ProjectAnnexParams | undefined;
-  VNDailyShareScreen: PendingParams;
+  VNDailyShareScreen: DailyShareParams | undefined;
   VNProjectDetailScreen: ProjectPageParams | undefined;
   PhotoBrowserScreen: PhotoBrowserParams;
   MineSiteScreen: undefined;
@@ -115,7 +121,8 @@ export type RootStackParamList = {
   ApproveTabScreen: { data: WorkflowItem };
   /** none: the map opens at longitude 0, latitude 0 */
   VNMapScreen: MapScreenParams | undefined;
-  ProjectWebView: PendingParams;
+  /** none: the title "进度分享" and no page */
+  ProjectWebView: ProjectPageParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -72,11 +72,21 @@ export async function clearCacheStorage(): Promise<void> {
   await Promise.all(names.map(name => caches.delete(name)));
 }
 
-/** Hands the link to the browser's share sheet; false when there is none. */
-export async function shareLink(address: string, title: string): Promise<boolean> {
-  if (typeof navigator.share !== 'function') {
-    return false;
+/** What became of a link handed to the browser. */
+export type LinkShared = 'shared' | 'copied' | 'unavailable';
+
+/**
+ * Hands the link to the browser's share sheet where it has one, else puts it on the clipboard
+ * for the user to paste; rejects when the browser refused (or the user cancelled the sheet).
+ */
+export async function shareLink(address: string, title: string): Promise<LinkShared> {
+  if (typeof navigator.share === 'function') {
+    await navigator.share({ url: address, title });
+    return 'shared';
   }
-  await navigator.share({ url: address, title });
-  return true;
+  if (typeof navigator.clipboard?.writeText === 'function') {
+    await navigator.clipboard.writeText(address);
+    return 'copied';
+  }
+  return 'unavailable';
 }

@@ -3,6 +3,7 @@
 // do honestly (no map apps; no recorder outside a browser), and take their next answer from `standinControl`.
 import pkg from '../../../../package.json';
 import { AppEvents } from '../../AppEvents';
+import { showToast } from '../../AppCommon/toast';
 import type {
   AudioModuleType,
   BackAndroidModuleType,
@@ -24,6 +25,7 @@ import {
   openLocalFileInTab,
   shareLink,
   storageUsage,
+  type LinkShared,
 } from './browser';
 import { runStandin, takeOutcome } from './control';
 import { geocodedEvent } from './geocoding';
@@ -108,6 +110,22 @@ export const CreateDBModule: CreateDBModuleType = {
     }),
 };
 
+// What the share callback is told, and what the browser's user is told: a link put on the
+// clipboard was not shared, and a browser without either means says so.
+const SHARE_ENDINGS: Readonly<
+  Record<LinkShared, { values: [number, string]; toast: string | null }>
+> = {
+  shared: { values: [0, 'success'], toast: null },
+  copied: {
+    values: [0, 'copied to the clipboard, not shared'],
+    toast: '分享链接已复制，请粘贴发送',
+  },
+  unavailable: {
+    values: [1, 'sharing is not available in this build'],
+    toast: '当前浏览器无法分享',
+  },
+};
+
 export const ShareUtil: ShareUtilType = {
   share: (address, channel, title, callback) => {
     const outcome = takeOutcome('ShareUtil.share', [address, channel, title]);
@@ -120,10 +138,22 @@ export const ShareUtil: ShareUtilType = {
       Promise.resolve().then(() => ended(1, outcome.message));
       return;
     }
-    const shared = inBrowser() ? shareLink(address, title) : Promise.resolve(false);
-    shared.then(
-      done => ended(done ? 0 : 1, done ? 'success' : 'sharing is not available in this build'),
-      (error: unknown) => ended(1, error instanceof Error ? error.message : String(error)),
+    if (!inBrowser()) {
+      Promise.resolve().then(() => ended(...SHARE_ENDINGS.unavailable.values));
+      return;
+    }
+    shareLink(address, title).then(
+      how => {
+        const ending = SHARE_ENDINGS[how];
+        if (ending.toast !== null) {
+          showToast(ending.toast);
+        }
+        ended(...ending.values);
+      },
+      (error: unknown) => {
+        showToast('分享未完成');
+        ended(1, error instanceof Error ? error.message : String(error));
+      },
     );
   },
 };
