@@ -25,7 +25,7 @@ export default function DailyShareView({ spid }: DailyShareViewProps): React.JSX
   const [shareBase] = useState(() => dailyShareBase(site, AM.getStore().uid ?? ''));
   const { projectId, onPageMessage } = usePageProjectId(spid);
   const share = useProgressShare({ shareBase, projectId, closeSheetOnShared: false });
-  const { top, panHandlers } = useShareButtonDrag(share.openPassword);
+  const { top, dragging, panHandlers } = useShareButtonDrag(share.openPassword);
 
   return (
     <View style={styles.view} testID="daily-share-view">
@@ -35,6 +35,9 @@ export default function DailyShareView({ spid }: DailyShareViewProps): React.JSX
         style={styles.view}
         testID="daily-share-page"
       />
+      {/* while the button is held, the page under it takes no pointer: a mouse moved over a
+          browser's frame would send its moves into the frame, away from the button */}
+      {dragging ? <View style={StyleSheet.absoluteFill} testID="daily-share-shield" /> : null}
       <View
         style={[styles.button, { left: AM.getScreenWidth() - 50, top }]}
         {...panHandlers}

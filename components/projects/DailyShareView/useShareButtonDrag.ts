@@ -7,9 +7,12 @@ import { BUTTON_START_TOP, draggedTop, isTap } from './shareButtonDrag';
 
 export function useShareButtonDrag(onTap: () => void): {
   top: number;
+  /** a finger or the mouse is down on the button */
+  dragging: boolean;
   panHandlers: GestureResponderHandlers;
 } {
   const [top, setTop] = useState(BUTTON_START_TOP);
+  const [dragging, setDragging] = useState(false);
   const tapped = useRef(onTap);
   useLayoutEffect(() => {
     tapped.current = onTap;
@@ -21,12 +24,15 @@ export function useShareButtonDrag(onTap: () => void): {
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => setDragging(true),
+        onPanResponderTerminate: () => setDragging(false),
         onPanResponderMove: (_event, gesture) => {
           // the gesture object is reused: take the position now, not when React applies the update
           const fingerY = gesture.moveY;
           setTop(current => draggedTop(current, fingerY, AM.getScreenHeight()));
         },
         onPanResponderRelease: (_event, gesture) => {
+          setDragging(false);
           if (isTap(gesture.dy)) {
             tapped.current();
           }
@@ -34,5 +40,5 @@ export function useShareButtonDrag(onTap: () => void): {
       }),
     [],
   );
-  return { top, panHandlers: responder.panHandlers };
+  return { top, dragging, panHandlers: responder.panHandlers };
 }

@@ -28,6 +28,7 @@ import {
   type LinkShared,
 } from './browser';
 import { runStandin, takeOutcome } from './control';
+import { versionCodeOf } from './versionCode';
 import { geocodedEvent } from './geocoding';
 import {
   canRecord,
@@ -158,13 +159,7 @@ export const ShareUtil: ShareUtilType = {
   },
 };
 
-/** The build's version code: major, minor and patch as two digits each. */
-export function versionCodeOf(version: string): number {
-  const [major = 0, minor = 0, patch = 0] = version
-    .split('.')
-    .map(part => Number.parseInt(part, 10) || 0);
-  return major * 10000 + minor * 100 + patch;
-}
+export { versionCodeOf };
 
 export const VersionUpdateModule: VersionUpdateModuleType = {
   getAppVersion: () =>
