@@ -55,7 +55,11 @@ export function AlertHost(): React.JSX.Element | null {
     <Modal transparent visible animationType="none">
       <View style={styles.mask}>
         <View style={styles.box} accessibilityRole="alert" testID="app-alert">
-          <Text style={styles.title}>{current.title}</Text>
+          {current.title ? (
+            <Text style={styles.title} testID="app-alert-title">
+              {current.title}
+            </Text>
+          ) : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
