@@ -31,7 +31,9 @@ export async function runAnnex({ baseUrl, pages, quick }) {
   const bareList = [];
   const names = Array.from({ length: TILES }, (_, at) => `文档${at + 1}.pdf`);
   for (let run = 0; run < runs; run++) {
-    app.push(await appPicture({ baseUrl, tileId: `${PROJECT}-at02-bulk${OPENED + 1}`, at: OPENED }));
+    app.push(
+      await appPicture({ baseUrl, tileId: `${PROJECT}-at02-bulk${OPENED + 1}`, at: OPENED }),
+    );
     bare.push(await barePicture({ baseUrl, pages, address }));
     tiles.push(await appTiles({ baseUrl, atid: 'at06', count: TILES }));
     bareList.push(await bareTiles({ baseUrl, pages, names }));
