@@ -51,8 +51,13 @@ export async function run({ page, baseUrl, shot }) {
   await page.waitForTimeout(300);
   await shot('general-after-edit');
 
+  // the seed signs this household's own slot; the staff slot is still open
   await page.getByTestId('signature-kind-2').scrollIntoViewIfNeeded();
-  await page.getByText(`${name} 未签`, { exact: true }).waitFor();
+  await page.getByTestId('signature-kind-1').getByText(name, { exact: true }).waitFor();
+  await page
+    .getByTestId('signature-kind-2')
+    .getByText(/ 未签$/)
+    .waitFor();
   await page.waitForTimeout(300);
   await shot('position-and-signatures');
 
