@@ -1,7 +1,7 @@
 // The paged list of the projects the user may see, filtered by unit or zone, year and search
 // text; a pressed project goes to the list's owner. The project tab shows it whole, the survey
 // tab uses it to choose a project.
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { ListRenderItem, StyleSheet, View } from 'react-native';
 import { AC, AM } from '../../App/AppCommon';
 import CountLine from '../../widgets/paging/CountLine';
@@ -26,6 +26,27 @@ export interface ProjectListViewProps {
 }
 
 const keyOfRow = (_item: ProjectRecord, index: number) => String(index);
+
+interface ProjectRowProps {
+  item: ProjectRecord;
+  index: number;
+  navigation: PhotoBrowserOpener;
+  onProjectHandle: (project: ProjectRecord) => void;
+  /** a new value draws the card again (the font-size increment changed) */
+  redrawKey: number;
+}
+
+// A card whose own inputs did not change is not drawn again when the list draws (a page appended,
+// a scroll step, the owner drawn again).
+const ProjectRow = React.memo(function ProjectRow({
+  item,
+  index,
+  navigation,
+  onProjectHandle,
+}: ProjectRowProps) {
+  const onPress = useCallback(() => onProjectHandle(item), [onProjectHandle, item]);
+  return <ProjectCard item={item} index={index} navigation={navigation} onPress={onPress} />;
+});
 
 export default function ProjectListView({
   onProjectHandle,
@@ -74,13 +95,17 @@ export default function ProjectListView({
   const toggle = (control: Exclude<OpenControl, null>) =>
     setOpen(current => (current === control ? null : control));
 
-  const renderItem: ListRenderItem<ProjectRecord> = ({ item, index }) => (
-    <ProjectCard
-      item={item}
-      index={index}
-      navigation={navigation}
-      onPress={() => onProjectHandle(item)}
-    />
+  const renderItem: ListRenderItem<ProjectRecord> = useCallback(
+    ({ item, index }) => (
+      <ProjectRow
+        item={item}
+        index={index}
+        navigation={navigation}
+        onProjectHandle={onProjectHandle}
+        redrawKey={fontTick}
+      />
+    ),
+    [navigation, onProjectHandle, fontTick],
   );
 
   const width = AM.getScreenWidth();

@@ -1,19 +1,26 @@
 // One household of the household lists: owner-nature icon, number, name and address,
 // area and stage labels, and four summary values. Stateless: it only reads its inputs
-// and the font-size increment.
+// and the font-size increment. A long list draws many of these while it scrolls, so the row
+// is kept light: its texts are worked out once per record (rowLines), its styles once per
+// font-size increment and screen width, and it has as few views as its layout needs (the
+// icon a static picture, the title one text, each label one text, the four values in one
+// wrapping line).
 import React from 'react';
-import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { AM } from '../../App/AppCommon';
+import StaticPicture from '../../App/Platform/StaticPicture';
 import { TouchableCustomHighlight } from '../../widgets/CommonWidgets';
 import type { FilterGroup } from '../../App/records/dictionary';
-import {
-  areaLabels,
-  areaLine,
-  kindIconName,
-  stageLabels,
-  turnRowIdsToText,
-  type KindIconName,
-} from './rowText';
+import { kindIconName, rowLines, type KindIconName } from './rowText';
 import type { HouseholdListItem } from '../../App/records/household';
 
 export type { HouseholdListItem, PeopleStage } from '../../App/records/household';
@@ -42,20 +49,43 @@ const EMPTY_ITEM: HouseholdListItem = {};
 const NO_GROUPS: readonly FilterGroup[] = [];
 const doNothing = () => {};
 
-function Label({
-  text,
-  colour,
-  size,
-}: {
-  text: string;
-  colour: string;
-  size: number;
-}): React.JSX.Element {
-  return (
-    <View style={[styles.label, { backgroundColor: colour }]}>
-      <Text style={[styles.labelText, { fontSize: size }]}>{text}</Text>
-    </View>
-  );
+/** The styles that follow the font-size increment and the screen width. */
+interface RowLook {
+  extra: number;
+  width: number;
+  left: StyleProp<ViewStyle>;
+  icon: StyleProp<ImageStyle>;
+  code: StyleProp<TextStyle>;
+  title: StyleProp<TextStyle>;
+  name: StyleProp<TextStyle>;
+  address: StyleProp<TextStyle>;
+  areaLabel: StyleProp<TextStyle>;
+  stageLabel: StyleProp<TextStyle>;
+  value: StyleProp<TextStyle>;
+}
+
+let look: RowLook | null = null;
+
+function rowLook(extra: number, width: number): RowLook {
+  if (look !== null && look.extra === extra && look.width === width) {
+    return look;
+  }
+  const column = width / 5;
+  const size = (points: number) => ({ fontSize: points + extra });
+  look = {
+    extra,
+    width,
+    left: [styles.left, { width: column }],
+    icon: { width: column, height: column },
+    code: [styles.code, size(11)],
+    title: [styles.title, size(16)],
+    name: [styles.name, size(16)],
+    address: [styles.address, size(13)],
+    areaLabel: [styles.label, size(11), styles.areaLabel],
+    stageLabel: [styles.label, size(11), styles.stageLabel],
+    value: [styles.value, size(12)],
+  };
+  return look;
 }
 
 export default function DoorListItem({
@@ -63,10 +93,12 @@ export default function DoorListItem({
   extendData = NO_GROUPS,
   onPress = doNothing,
 }: DoorListItemProps): React.JSX.Element {
-  const extra = AM.getExtendSize();
-  const column = AM.getScreenWidth() / 5;
-  const font = (size: number) => ({ fontSize: size + extra });
-  const kind = item.lf_type;
+  const { left, icon, code, title, name, address, areaLabel, stageLabel, value } = rowLook(
+    AM.getExtendSize(),
+    AM.getScreenWidth(),
+  );
+  const lines = rowLines(item, extendData);
+  const labelled = lines.areaLabels.length > 0 || lines.stageLabels.length > 0;
   return (
     <TouchableCustomHighlight
       permission
@@ -75,43 +107,39 @@ export default function DoorListItem({
       style={styles.row}
     >
       <View style={styles.inner} testID={`door-${item.lf_id ?? ''}`}>
-        <View style={[styles.left, { width: column }]}>
-          <Image
-            source={getImg(kind)}
-            style={{ width: column, height: column }}
+        <View style={left}>
+          <StaticPicture
+            source={KIND_ICONS[lines.icon]}
+            style={icon}
             resizeMode="contain"
-            testID={`door-icon-${kindIconName(kind)}`}
+            testID={`door-icon-${lines.icon}`}
           />
-          <Text style={[styles.code, font(11)]}>户号:{item.lf_code ?? ''}</Text>
+          <Text style={code}>户号:{lines.code}</Text>
         </View>
         <View style={styles.right}>
-          <View style={styles.titleLine}>
-            <Text style={[styles.name, font(16)]} numberOfLines={1}>
-              {item.lf_name ?? ''}
-            </Text>
-            <Text style={[styles.address, font(13)]} numberOfLines={1}>
-              ({item.lf_st_address ?? ''})
-            </Text>
-          </View>
-          <View style={styles.labels}>
-            {areaLabels(item).map(text => (
-              <Label key={text} text={text} colour="#ffb400" size={11 + extra} />
-            ))}
-            {stageLabels(item.peopleStageList).map((text, position) => (
-              <Label key={`${position}-${text}`} text={text} colour="#6ec928" size={11 + extra} />
-            ))}
-          </View>
+          <Text style={title} numberOfLines={1}>
+            <Text style={name}>{lines.name}</Text>
+            <Text style={address}>({lines.address})</Text>
+          </Text>
+          {labelled ? (
+            <View style={styles.labels}>
+              {lines.areaLabels.map(text => (
+                <Text key={text} style={areaLabel}>
+                  {text}
+                </Text>
+              ))}
+              {lines.stageLabels.map((text, position) => (
+                <Text key={`${position}-${text}`} style={stageLabel}>
+                  {text}
+                </Text>
+              ))}
+            </View>
+          ) : null}
           <View style={styles.values}>
-            <Text style={[styles.value, font(12)]}>{areaLine('建筑面积:', item.housearea)}</Text>
-            <Text style={[styles.value, font(12)]}>
-              房屋用途:{turnRowIdsToText(item.HouseUse, 'HouseUse', extendData)}
-            </Text>
-          </View>
-          <View style={styles.values}>
-            <Text style={[styles.value, font(12)]}>{areaLine('土地面积:', item.landarea)}</Text>
-            <Text style={[styles.value, font(12)]}>
-              所有人性质:{turnRowIdsToText(kind, 'FamilyKind', extendData)}
-            </Text>
+            <Text style={value}>{lines.houseArea}</Text>
+            <Text style={value}>房屋用途:{lines.houseUse}</Text>
+            <Text style={value}>{lines.landArea}</Text>
+            <Text style={value}>所有人性质:{lines.ownerKind}</Text>
           </View>
         </View>
       </View>
@@ -132,12 +160,20 @@ const styles = StyleSheet.create({
   left: { alignItems: 'center' },
   code: { color: '#000000', marginTop: 4 },
   right: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontWeight: 'bold', color: '#555' },
-  address: { flexShrink: 1, color: '#8a8a8a' },
+  title: { color: '#555' },
+  name: { fontWeight: 'bold', color: '#555' },
+  address: { color: '#8a8a8a' },
   labels: { flexDirection: 'row', flexWrap: 'wrap' },
-  label: { padding: 3, marginRight: 5, marginTop: 3, borderRadius: 9 },
-  labelText: { color: '#ffffff' },
-  values: { flexDirection: 'row', marginTop: 4 },
-  value: { flex: 1, color: '#146cbc' },
+  label: {
+    padding: 3,
+    marginRight: 5,
+    marginTop: 3,
+    borderRadius: 9,
+    overflow: 'hidden',
+    color: '#ffffff',
+  },
+  areaLabel: { backgroundColor: '#ffb400' },
+  stageLabel: { backgroundColor: '#6ec928' },
+  values: { flexDirection: 'row', flexWrap: 'wrap' },
+  value: { width: '50%', marginTop: 4, color: '#146cbc' },
 });

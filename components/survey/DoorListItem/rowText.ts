@@ -114,3 +114,53 @@ export function areaLine(caption: string, value: unknown): string {
   const area = areaValue(value);
   return area > 0 ? `${caption}${area}㎡` : `${caption}无记录`;
 }
+
+/** Everything a household row shows, as texts (the row puts the fixed captions before some). */
+export interface RowLines {
+  icon: KindIconName;
+  code: string;
+  name: string;
+  address: string;
+  /** the amber labels, then the green ones */
+  areaLabels: string[];
+  stageLabels: string[];
+  houseArea: string;
+  houseUse: string;
+  landArea: string;
+  ownerKind: string;
+}
+
+function linesOf(item: HouseholdListItem, groups: readonly FilterGroup[]): RowLines {
+  return {
+    icon: kindIconName(item.lf_type),
+    code: item.lf_code ?? '',
+    name: item.lf_name ?? '',
+    address: item.lf_st_address ?? '',
+    areaLabels: areaLabels(item),
+    stageLabels: stageLabels(item.peopleStageList),
+    houseArea: areaLine('建筑面积:', item.housearea),
+    houseUse: turnRowIdsToText(item.HouseUse, 'HouseUse', groups),
+    landArea: areaLine('土地面积:', item.landarea),
+    ownerKind: turnRowIdsToText(item.lf_type, 'FamilyKind', groups),
+  };
+}
+
+const linesByRecord = new WeakMap<
+  HouseholdListItem,
+  { groups: readonly FilterGroup[]; lines: RowLines }
+>();
+
+/**
+ * The row's texts, worked out once per row record and filter groups: a list draws a row many
+ * times (scrolling, paging, recycled cells) and its record never changes in place (a new page
+ * or a reload brings new records).
+ */
+export function rowLines(item: HouseholdListItem, groups: readonly FilterGroup[]): RowLines {
+  const known = linesByRecord.get(item);
+  if (known !== undefined && known.groups === groups) {
+    return known.lines;
+  }
+  const lines = linesOf(item, groups);
+  linesByRecord.set(item, { groups, lines });
+  return lines;
+}

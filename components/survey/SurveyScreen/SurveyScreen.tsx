@@ -60,6 +60,11 @@ export default function SurveyScreen({ navigation }: TabProps<'SurveyScreen'>): 
   const listShowing = survey.view === 'list';
 
   const footer = useMemo(() => <AddButton onPress={state.addHousehold} />, [state.addHousehold]);
+  // the hidden chooser is not drawn again for every page or scroll state of the household list
+  const chooser = useMemo(
+    () => <ProjectListView onProjectHandle={survey.chooseProject} navigation={navigation} />,
+    [survey.chooseProject, navigation],
+  );
 
   return (
     <View style={styles.page}>
@@ -69,7 +74,7 @@ export default function SurveyScreen({ navigation }: TabProps<'SurveyScreen'>): 
         onPressSwitch={survey.pressSwitch}
       />
       <View style={[styles.view, listShowing ? styles.hidden : null]} testID="survey-chooser">
-        <ProjectListView onProjectHandle={survey.chooseProject} navigation={navigation} />
+        {chooser}
       </View>
       <View style={[styles.view, listShowing ? null : styles.hidden]} testID="survey-households">
         <HouseholdList state={state} footer={footer} redrawKey={survey.fontSize} />

@@ -1,5 +1,5 @@
 import type { FilterGroup } from '../../../App/records/dictionary';
-import { areaLabels, kindIconName, stageLabels, turnRowIdsToText } from '../rowText';
+import { areaLabels, kindIconName, rowLines, stageLabels, turnRowIdsToText } from '../rowText';
 
 const group = (key: string, entries: [string | number, string][]): FilterGroup => ({
   key,
@@ -80,5 +80,26 @@ describe('labels', () => {
       '房屋改变:1㎡',
       '租赁合同:3㎡',
     ]);
+  });
+});
+
+describe('rowLines', () => {
+  const houseUse = [group('HouseUse', [[1, '住宅']])];
+  const record = { lf_code: '007', lf_name: '王五', HouseUse: '1', housearea: 80 };
+
+  it('works the texts out once per record and groups', () => {
+    const first = rowLines(record, houseUse);
+    expect(first).toMatchObject({
+      code: '007',
+      name: '王五',
+      address: '',
+      houseUse: '住宅',
+      houseArea: '建筑面积:80㎡',
+      landArea: '土地面积:无记录',
+    });
+    expect(rowLines(record, houseUse)).toBe(first);
+    // a record with the same values is another record; new groups translate anew
+    expect(rowLines({ ...record }, houseUse)).not.toBe(first);
+    expect(rowLines(record, [group('HouseUse', [[1, '商业']])]).houseUse).toBe('商业');
   });
 });
