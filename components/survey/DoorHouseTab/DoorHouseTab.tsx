@@ -1,35 +1,30 @@
 // "房屋", the houses of a household: one folding section per house with its facts and its areas,
 // one area per page; adding, editing and deleting houses and areas.
 import React from 'react';
-import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { HouseSection } from '../../App/records/house';
 import Accordion from '../../widgets/CommonWidgets/Accordion';
 import LoadingView from '../../widgets/CommonWidgets/LoadingView';
 import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
+import { ActionIcon, DELETE_ICON, SectionHeader, sectionStyles } from '../PagedSection';
 import HousePanel from './HousePanel';
 import { styles } from './DoorHouseTab.styles';
 import { useHouseTab, type HouseTabProps } from './useHouseTab';
 
 export type { HouseTabProps };
 
-const deleteIcon = require('../../images/ic_normal_delete.png');
-
 export default function DoorHouseTab(props: HouseTabProps): React.JSX.Element {
   const tab = useHouseTab(props);
 
   const renderHeader = (section: HouseSection, index: number) => (
-    <View style={styles.header} testID={`house-${index}-header`}>
-      <Text style={styles.headerTitle} numberOfLines={1}>
-        {section.lh_name ?? ''}
-      </Text>
-      <TouchableCustomOpacity
+    <SectionHeader title={section.lh_name ?? ''} testID={`house-${index}-header`}>
+      <ActionIcon
+        source={DELETE_ICON}
         permission
         onPress={() => tab.askDeleteHouse(section)}
         testID={`house-${index}-delete`}
-      >
-        <Image source={deleteIcon} style={styles.icon} />
-      </TouchableCustomOpacity>
-    </View>
+      />
+    </SectionHeader>
   );
 
   const renderContent = (section: HouseSection, index: number) => (
@@ -48,10 +43,10 @@ export default function DoorHouseTab(props: HouseTabProps): React.JSX.Element {
   );
 
   return (
-    <View style={styles.page} testID="door-house-tab">
+    <View style={sectionStyles.page} testID="door-house-tab">
       <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.content}
+        style={sectionStyles.list}
+        contentContainerStyle={sectionStyles.content}
         refreshControl={<RefreshControl refreshing={tab.refreshing} onRefresh={tab.onRefresh} />}
         testID="house-scroll"
       >

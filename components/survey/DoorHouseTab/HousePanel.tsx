@@ -1,18 +1,20 @@
 // An open house: the inner strip "基本情况" / "房屋面积(p / count)", the action bar of the chosen
 // page, and that page: the house's facts or its areas, one per page.
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { DictionaryMaps } from '../../App/AppCommon/dictionary';
 import type { HouseAreaRecord, HouseSection } from '../../App/records/house';
-import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
 import DetailRows, { DetailGroupTitle } from '../DetailRows';
+import {
+  ActionIcon as Icon,
+  ADD_ICON as addIcon,
+  DELETE_ICON as deleteIcon,
+  EDIT_ICON as editIcon,
+  sectionStyles,
+} from '../PagedSection';
 import RecordPager from '../RecordPager';
 import { AREA_GROUPS, HOUSE_ROWS } from './houseDisplay';
 import { styles } from './DoorHouseTab.styles';
-
-const editIcon = require('../../images/ic_normal_edit.png');
-const deleteIcon = require('../../images/ic_normal_delete.png');
-const addIcon = require('../../images/navicon_add.png');
 
 export interface HousePanelProps {
   section: HouseSection;
@@ -50,24 +52,6 @@ function StripTab({
     >
       <Text style={[styles.stripText, chosen ? styles.stripTextChosen : null]}>{title}</Text>
     </TouchableOpacity>
-  );
-}
-
-function Icon({
-  source,
-  permission,
-  onPress,
-  testID,
-}: {
-  source: number;
-  permission: boolean;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <TouchableCustomOpacity permission={permission} onPress={onPress} testID={testID}>
-      <Image source={source} style={styles.icon} />
-    </TouchableCustomOpacity>
   );
 }
 
@@ -128,7 +112,7 @@ export default function HousePanel({
           testID={`${id}-tab-areas`}
         />
       </View>
-      <View style={styles.actionBar}>
+      <View style={sectionStyles.actionBar}>
         {!areasShown ? (
           <Icon
             source={editIcon}

@@ -1,25 +1,12 @@
 // What the houses tab shows of a house and of each of its area rows. These tables are the tab's
 // own; the house editor keeps different titles and kinds.
 import type { HouseAreaRecord, HouseRecord } from '../../App/records/house';
-import type { FieldDefinition, FieldGroup, FieldKey, FieldTable } from '../RecordEditor';
-
-const text = <K extends string>(key: K, title: string): FieldDefinition<K> => ({
-  key,
-  title,
-  editType: 'input',
-});
-const coded = <K extends string>(key: K, title: string, extendKey: string): FieldDefinition<K> => ({
-  key,
-  title,
-  editType: 'drop',
-  extendKey,
-});
-const date = <K extends string>(key: K, title: string): FieldDefinition<K> => ({
-  key,
-  title,
-  editType: 'time',
-  isTime: true,
-});
+import type { FieldGroup, FieldKey, FieldTable } from '../RecordEditor';
+import {
+  dropField as coded,
+  inputField as text,
+  timeField as date,
+} from '../RecordEditor/fieldMakers';
 
 /** The page "基本情况" of a house. */
 export const HOUSE_ROWS: FieldTable<FieldKey<HouseRecord>> = [

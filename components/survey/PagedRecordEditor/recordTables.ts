@@ -3,24 +3,12 @@
 import type { FamilyMemberRecord } from '../../App/records/familyMember';
 import type { LandRecord } from '../../App/records/land';
 import type { FieldDefinition, FieldKey, FieldTable } from '../RecordEditor';
+import {
+  dropField as drop,
+  inputField as input,
+  timeField as time,
+} from '../RecordEditor/fieldMakers';
 
-const input = <K extends string>(key: K, title: string): FieldDefinition<K> => ({
-  key,
-  title,
-  editType: 'input',
-});
-const drop = <K extends string>(key: K, title: string, extendKey: string): FieldDefinition<K> => ({
-  key,
-  title,
-  editType: 'drop',
-  extendKey,
-});
-const time = <K extends string>(key: K, title: string): FieldDefinition<K> => ({
-  key,
-  title,
-  editType: 'time',
-  isTime: true,
-});
 const required = <K extends string>(field: FieldDefinition<K>): FieldDefinition<K> => ({
   ...field,
   isNecessary: true,

@@ -2,11 +2,18 @@
 // page number and the count in its header, and adds, edits and deletes them. The land tab "土地"
 // and the family-member tab "家庭成员" are this tab configured two ways.
 import React from 'react';
-import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import Accordion from '../../widgets/CommonWidgets/Accordion';
 import LoadingView from '../../widgets/CommonWidgets/LoadingView';
-import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
 import DetailRows from '../DetailRows';
+import {
+  ActionIcon as Icon,
+  ADD_ICON as addIcon,
+  DELETE_ICON as deleteIcon,
+  EDIT_ICON as editIcon,
+  SectionHeader,
+  sectionStyles,
+} from '../PagedSection';
 import RecordPager from '../RecordPager';
 import type { RecordSection } from './recordSection';
 import { FAMILY_TAB, LAND_TAB, type RecordTabConfig } from './recordTabs';
@@ -14,28 +21,6 @@ import { styles } from './PagedRecordTab.styles';
 import { usePagedRecordTab, type RecordTabProps } from './usePagedRecordTab';
 
 export type { RecordTabProps };
-
-const addIcon = require('../../images/navicon_add.png');
-const editIcon = require('../../images/ic_normal_edit.png');
-const deleteIcon = require('../../images/ic_normal_delete.png');
-
-function Icon({
-  source,
-  permission,
-  onPress,
-  testID,
-}: {
-  source: number;
-  permission: boolean;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <TouchableCustomOpacity permission={permission} onPress={onPress} testID={testID}>
-      <Image source={source} style={styles.icon} />
-    </TouchableCustomOpacity>
-  );
-}
 
 export default function PagedRecordTab({
   config,
@@ -45,21 +30,18 @@ export default function PagedRecordTab({
   const { id } = config;
 
   const renderHeader = (section: RecordSection) => (
-    <View style={styles.header} testID={`${id}-header`}>
-      <Text style={styles.headerTitle} numberOfLines={1}>
-        {section.name}
-      </Text>
+    <SectionHeader title={section.name} testID={`${id}-header`}>
       <View style={styles.pill}>
         <Text style={styles.pillText} testID={`${id}-pill`}>
           {`${section.currentPageIndex} / ${section.count}`}
         </Text>
       </View>
-    </View>
+    </SectionHeader>
   );
 
   const renderContent = (section: RecordSection) => (
     <View>
-      <View style={styles.actionBar}>
+      <View style={sectionStyles.actionBar}>
         <Icon source={addIcon} permission onPress={tab.addRecord} testID={`${id}-add`} />
         {section.count > 0 ? (
           <>
@@ -92,10 +74,10 @@ export default function PagedRecordTab({
   );
 
   return (
-    <View style={styles.page} testID={`door-${id}-tab`}>
+    <View style={sectionStyles.page} testID={`door-${id}-tab`}>
       <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.content}
+        style={sectionStyles.list}
+        contentContainerStyle={sectionStyles.content}
         refreshControl={<RefreshControl refreshing={tab.refreshing} onRefresh={tab.onRefresh} />}
         testID={`${id}-scroll`}
       >

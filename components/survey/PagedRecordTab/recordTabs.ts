@@ -6,13 +6,12 @@ import { LEVY_FAMILY_MEMBER_CMB, LEVY_LAND_CMB } from '../../App/records/diction
 import type { HouseholdListItem } from '../../App/records/household';
 import type { FamilyMemberRecord } from '../../App/records/familyMember';
 import type { LandRecord } from '../../App/records/land';
-import type {
-  FieldDefinition,
-  FieldKey,
-  FieldTable,
-  LoadTexts,
-  WorkingRecord,
-} from '../RecordEditor';
+import type { FieldKey, FieldTable, LoadTexts, WorkingRecord } from '../RecordEditor';
+import {
+  dropField as coded,
+  inputField as text,
+  timeField as date,
+} from '../RecordEditor/fieldMakers';
 import { FAMILY_SITUATION } from '../PagedRecordEditor/recordTables';
 
 /** What every editor opened by the tab receives. */
@@ -60,24 +59,6 @@ export interface RecordTabConfig {
 /** A delete that failed while it was sent or handled, in both tabs. */
 export const DELETE_ERROR = '删除发生错误';
 export const DELETED = '删除成功';
-
-const text = <K extends string>(key: K, title: string): FieldDefinition<K> => ({
-  key,
-  title,
-  editType: 'input',
-});
-const coded = <K extends string>(key: K, title: string, extendKey: string): FieldDefinition<K> => ({
-  key,
-  title,
-  editType: 'drop',
-  extendKey,
-});
-const date = <K extends string>(key: K, title: string): FieldDefinition<K> => ({
-  key,
-  title,
-  editType: 'time',
-  isTime: true,
-});
 
 /** What the land tab shows of a record; its editor asks in another order. */
 export const LAND_ROWS: FieldTable<FieldKey<LandRecord>> = [
