@@ -1,13 +1,12 @@
 // "构筑物编辑页": adds or changes one ground structure of a household, classified by type, item
 // and spec, or deletes it from the header at once.
 import React, { useCallback, useMemo, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'react-native';
 import { AC } from '../../App/AppCommon';
 import { useScreenOptions } from '../../App/navigation/screenOptions';
 import type { RouteProps } from '../../App/navigation/types';
-import LoadingView from '../../widgets/CommonWidgets/LoadingView';
 import TouchableCustomOpacity from '../../widgets/CommonWidgets/TouchableCustomOpacity';
-import { EDITOR_RULES, RecordForm, editorStyles } from '../RecordEditor';
+import { EDITOR_RULES, EditorPage } from '../RecordEditor';
 import { useStructureEditor } from './useStructureEditor';
 
 const RULES = EDITOR_RULES.structure;
@@ -38,36 +37,15 @@ export default function DoorEditStructureScreen({
   useScreenOptions(navigation, route.name, options);
 
   return (
-    <View style={[styles.page, { backgroundColor: RULES.background }]}>
-      <ScrollView
-        style={styles.scroll}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        testID="structure-editor-form"
-      >
-        <RecordForm
-          fields={editor.fields}
-          record={editor.record}
-          dictionaries={editor.dictionaries}
-          labels={RULES.labels}
-          onChange={editor.onChange}
-          testIDPrefix="structure"
-        />
-      </ScrollView>
-      <TouchableCustomOpacity
-        permission
-        style={editorStyles.saveButton}
-        onPress={editor.onSave}
-        testID="editor-save"
-      >
-        <Text style={editorStyles.saveText}>{RULES.saveText}</Text>
-      </TouchableCustomOpacity>
-      <LoadingView showLoading={editor.loading} />
-    </View>
+    <EditorPage
+      rules={RULES}
+      fields={editor.fields}
+      record={editor.record}
+      dictionaries={editor.dictionaries}
+      onChange={editor.onChange}
+      onSave={editor.onSave}
+      busy={editor.loading}
+      testIDPrefix="structure"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flex: 1 },
-});

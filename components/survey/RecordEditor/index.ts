@@ -1,5 +1,6 @@
 // The record editors' shared engine: field tables, the form, the required-field check and the save.
 export { default as RecordForm, SectionBar, GroupBar } from './RecordForm';
+export { default as EditorPage } from './EditorPage';
 export { EDITOR_RULES, NULL_LIST_FIELDS } from './editorRules';
 export type { EditorKind, EditorRules, RefreshCallback } from './editorRules';
 export {
