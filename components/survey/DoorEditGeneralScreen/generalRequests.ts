@@ -3,6 +3,7 @@ import { readStoredUserId } from '../../App/AppCommon/store';
 import { getFetch, postFetch } from '../../App/FetchApi/FetchApi';
 import { isPlainObject } from '../../App/AppCommon/json';
 import { envelopeOf } from '../../App/FetchApi/envelope';
+import { loadReply } from '../../App/FetchApi/loadReply';
 import type { Loaded, ResponseEnvelope } from '../../App/FetchApi/types';
 import { LEVY_FAMILY_CMB, type LevyFamilyCmbBody } from '../../App/records/dictionaryRequests';
 import type { DictionarySet } from '../../App/records/dictionary';
@@ -10,23 +11,6 @@ import type { HouseholdRecord } from '../../App/records/household';
 
 export const CHECK_LEVY_CODE_PATH = '/api/MLevyFamily/CheckLevyCode';
 export const FAMILY_PATH = '/api/MLevyFamily/Family';
-
-async function load<T>(
-  request: () => Promise<unknown>,
-  payload: (objectClass: unknown) => T,
-  what: string,
-): Promise<Loaded<T>> {
-  try {
-    const envelope = envelopeOf(await request());
-    if (envelope?.return_code !== 'Success') {
-      return { kind: 'failed' };
-    }
-    return { kind: 'success', value: payload(envelope.objectClass) };
-  } catch (error) {
-    console.warn(`household editor: ${what} failed`, error);
-    return { kind: 'error' };
-  }
-}
 
 /**
  * A record payload: none gives the empty record; a text, a number or a list where the record
@@ -46,22 +30,22 @@ function recordOf(objectClass: unknown): Record<string, unknown> {
 
 /** The project's dictionaries; an answer without a set gives the empty set. */
 export function loadDictionaries(spid: string | undefined): Promise<Loaded<DictionarySet>> {
-  return load(
+  return loadReply(
     async () => {
       const body: LevyFamilyCmbBody = { userid: await readStoredUserId(), spid: spid ?? '' };
       return postFetch(LEVY_FAMILY_CMB.path, body);
     },
     objectClass => recordOf(objectClass) as DictionarySet,
-    'loading the dictionaries',
+    'household editor: loading the dictionaries',
   );
 }
 
 /** The household as the server keeps it; an answer without one gives the empty record. */
 export function loadHousehold(id: string): Promise<Loaded<HouseholdRecord>> {
-  return load(
+  return loadReply(
     () => getFetch(FAMILY_PATH, { id }),
     objectClass => recordOf(objectClass) as HouseholdRecord,
-    'loading the household',
+    'household editor: loading the household',
   );
 }
 

@@ -3,6 +3,7 @@ import { readStoredUserId } from '../../App/AppCommon/store';
 import { isPlainObject } from '../../App/AppCommon/json';
 import { getFetch, postFetch } from '../../App/FetchApi/FetchApi';
 import { envelopeOf } from '../../App/FetchApi/envelope';
+import { loadReply } from '../../App/FetchApi/loadReply';
 import type { Loaded, ResponseEnvelope } from '../../App/FetchApi/types';
 import type { DictionarySet } from '../../App/records/dictionary';
 import { LEVY_HOUSE_AREA_CMB, LEVY_HOUSE_CMB } from '../../App/records/dictionaryRequests';
@@ -11,44 +12,31 @@ export const HOUSE_LIST_PATH = '/api/MLevyHouse/HouseList/';
 export const DEL_HOUSE_PATH = '/api/MLevyHouse/DelHouse';
 export const DEL_HOUSE_AREA_PATH = '/api/MLevyHouseArea/DelHouseArea';
 
-async function load<T>(
-  request: () => Promise<unknown>,
-  payload: (objectClass: unknown) => T,
-  what: string,
-): Promise<Loaded<T>> {
-  try {
-    const envelope = envelopeOf(await request());
-    if (envelope?.return_code !== 'Success') {
-      return { kind: 'failed' };
-    }
-    return { kind: 'success', value: payload(envelope.objectClass) };
-  } catch (error) {
-    console.warn(`houses tab: ${what} failed`, error);
-    return { kind: 'error' };
-  }
-}
-
 const dictionarySet = (objectClass: unknown): DictionarySet =>
   isPlainObject(objectClass) ? (objectClass as DictionarySet) : {};
 
 /** The houses with their area rows, as the reply's `objectClass` holds them. */
 export function loadHouseList(householdId: string): Promise<Loaded<unknown>> {
-  return load(
+  return loadReply(
     () => getFetch(HOUSE_LIST_PATH + encodeURIComponent(householdId)),
     objectClass => objectClass,
-    'loading the houses',
+    'houses tab: loading the houses',
   );
 }
 
 export function loadHouseDictionaries(): Promise<Loaded<DictionarySet>> {
-  return load(() => getFetch(LEVY_HOUSE_CMB.path), dictionarySet, 'loading the house dictionaries');
+  return loadReply(
+    () => getFetch(LEVY_HOUSE_CMB.path),
+    dictionarySet,
+    'houses tab: loading the house dictionaries',
+  );
 }
 
 export function loadAreaDictionaries(): Promise<Loaded<DictionarySet>> {
-  return load(
+  return loadReply(
     () => getFetch(LEVY_HOUSE_AREA_CMB.path),
     dictionarySet,
-    'loading the area dictionaries',
+    'houses tab: loading the area dictionaries',
   );
 }
 

@@ -4,21 +4,13 @@ import { readStoredUserId } from '../../App/AppCommon/store';
 import { isPlainObject } from '../../App/AppCommon/json';
 import { getFetch, postFetch } from '../../App/FetchApi/FetchApi';
 import { envelopeOf } from '../../App/FetchApi/envelope';
+import { loadReply } from '../../App/FetchApi/loadReply';
 import type { Loaded, ResponseEnvelope } from '../../App/FetchApi/types';
 import type { DictionarySet } from '../../App/records/dictionary';
 import type { WorkingRecord } from '../RecordEditor';
 
-async function load<T>(path: string, payload: (objectClass: unknown) => T): Promise<Loaded<T>> {
-  try {
-    const envelope = envelopeOf(await getFetch(path));
-    if (envelope?.return_code !== 'Success') {
-      return { kind: 'failed' };
-    }
-    return { kind: 'success', value: payload(envelope.objectClass) };
-  } catch (error) {
-    console.warn(`record tab: GET ${path} failed`, error);
-    return { kind: 'error' };
-  }
+function load<T>(path: string, payload: (objectClass: unknown) => T): Promise<Loaded<T>> {
+  return loadReply(() => getFetch(path), payload, `record tab: GET ${path}`);
 }
 
 /** The household's records in the reply's order; an `objectClass` that is no list holds none. */
