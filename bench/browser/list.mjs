@@ -108,14 +108,14 @@ function perPage({ appended, requests }, skipFirstRequest) {
 /** The scrolling pace: a brisk, steady fling through the whole list. */
 export const DRIVE = { stepRows: 10, intervalMs: 120, timeoutMs: 240000 };
 
-async function appRun({ baseUrl, projectId, pageOfId, pageCount }) {
+async function appRun({ url, projectId, pageOfId, pageCount }) {
   const { context, close } = await launchPhone();
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     page.setDefaultTimeout(15000);
     await page.addInitScript(REQUEST_PROBE);
     await page.addInitScript(TAP_PROBE);
-    await signIn(page, baseUrl);
+    await signIn(page, url);
     await page.getByTestId('tab-SurveyScreen').click();
     const card = page.getByTestId(`project-card-${projectId}`);
     await card.waitFor();
@@ -132,7 +132,7 @@ async function appRun({ baseUrl, projectId, pageOfId, pageCount }) {
   }
 }
 
-async function bareRun({ baseUrl, pages, rows, pageOfId, pageCount }) {
+async function bareRun({ url, rows, pageOfId, pageCount }) {
   const { context, close } = await launchPhone();
   try {
     const page = context.pages()[0] ?? (await context.newPage());
@@ -141,7 +141,7 @@ async function bareRun({ baseUrl, pages, rows, pageOfId, pageCount }) {
       window.__benchRows = list;
     }, rows);
     await page.addInitScript(TAP_PROBE);
-    await page.goto(baseUrl + pages.bareList.url);
+    await page.goto(url);
     const open = page.getByTestId('bare-open');
     await open.waitFor();
     await page.waitForTimeout(500);
@@ -158,30 +158,41 @@ async function bareRun({ baseUrl, pages, rows, pageOfId, pageCount }) {
 }
 
 /**
- * `rows`: every row of the project in the list's order, as the site pages them. Pairs of runs
- * (app and bare in turns) until `runs` pairs are done, or fewer when one more pair would pass
- * `budgetMs` (at least two pairs), so that the whole bench stays within its time on a busy machine.
+ * `rows`: every row of the project in the list's order, as the site pages them. `kinds`: the
+ * lists to measure, each `{ name, page, bare }` (the page of `pages` it is drawn on; `bare` for a
+ * baseline fed from memory). Rounds of one run of each kind, the order turning from round to
+ * round, until `runs` rounds are done, or fewer when one more round would pass `budgetMs` (at
+ * least two rounds), so that the whole bench stays within its time on a busy machine.
+ * Answers the runs of each kind by name.
  */
-export async function measureList({ baseUrl, pages, projectId, rows, pageSize, runs, budgetMs }) {
+export async function measureList({
+  baseUrl,
+  pages,
+  projectId,
+  rows,
+  pageSize,
+  runs,
+  budgetMs,
+  kinds,
+}) {
   const pageOfId = Object.fromEntries(rows.map((row, i) => [row.lf_id, Math.floor(i / pageSize)]));
   const pageCount = Math.ceil(rows.length / pageSize);
   const started = Date.now();
-  const app = [];
-  const bare = [];
-  for (let run = 0; run < runs; run++) {
-    const pairStarted = Date.now();
-    const order = run % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+  const result = Object.fromEntries(kinds.map(kind => [kind.name, []]));
+  for (let round = 0; round < runs; round++) {
+    const roundStarted = Date.now();
+    const order = kinds.map((_, i) => kinds[(i + round) % kinds.length]);
     for (const kind of order) {
-      if (kind === 'app') {
-        app.push(await appRun({ baseUrl, projectId, pageOfId, pageCount }));
-      } else {
-        bare.push(await bareRun({ baseUrl, pages, rows, pageOfId, pageCount }));
-      }
+      const url = baseUrl + pages[kind.page].url;
+      const run = kind.bare
+        ? bareRun({ url, rows, pageOfId, pageCount })
+        : appRun({ url, projectId, pageOfId, pageCount });
+      result[kind.name].push(await run);
     }
-    const pairMs = Date.now() - pairStarted;
-    if (run >= 1 && Date.now() - started + pairMs > budgetMs) {
+    const roundMs = Date.now() - roundStarted;
+    if (round >= 1 && Date.now() - started + roundMs > budgetMs) {
       break;
     }
   }
-  return { app, bare };
+  return result;
 }

@@ -7,8 +7,6 @@
 // controller's guards make a repeated ask harmless.
 import React, { useCallback, useState } from 'react';
 import {
-  FlatList,
-  FlatListProps,
   LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -19,6 +17,7 @@ import {
 import { DataEmpty, FootLoadingView, LoadingView } from '../CommonWidgets';
 import { AC } from '../../App/AppCommon';
 import type { PagedList } from '../../App/paging/usePagedList';
+import ListView, { type ListViewProps } from './ListView';
 
 type OwnedProps =
   | 'data'
@@ -36,7 +35,7 @@ export type PagedListView<Row> = Pick<
   'rows' | 'loading' | 'refreshing' | 'loadingMore' | 'refresh' | 'loadMore'
 >;
 
-export interface PagedFlatListProps<Row> extends Omit<FlatListProps<Row>, OwnedProps> {
+export interface PagedFlatListProps<Row> extends Omit<ListViewProps<Row>, OwnedProps> {
   list: PagedListView<Row>;
   /** the loading overlay fades out over this many ms once hidden; it goes at once without */
   loadingFade?: number;
@@ -89,7 +88,7 @@ export default function PagedFlatList<Row>({
   const empty = list.rows.length === 0;
   return (
     <View style={styles.area}>
-      <FlatList
+      <ListView
         {...flatList}
         data={list.rows}
         onLayout={measure}
