@@ -1,6 +1,7 @@
 // Builds the browser app into dist/web/: react-native-web in place of react-native,
-// .web twins before the plain modules. Also bundles the stand-in site server into dist/site/
-// (server.mjs exports startSite; main.mjs is the `npm start` entry).
+// .web twins before the plain modules, ES modules split per screen under hashed names. Also
+// bundles the stand-in site server into dist/site/ (server.mjs exports startSite; main.mjs is
+// the `npm start` entry).
 import fs from 'node:fs';
 import path from 'node:path';
 import * as esbuild from 'esbuild';
@@ -40,10 +41,68 @@ export const webBuildOptions = {
   metafile: true,
 };
 
+/**
+ * The app itself: ES modules split at each `import()` (a screen's code loads when the screen is
+ * first opened; what the screens share lands in common chunks), every file named by its content
+ * hash so that the browser may keep it, and the pictures as files beside the code (`inline`
+ * puts them back into the code as data addresses). `publicPath`: where the folder is served.
+ */
+export function webAppOptions({ outdir = out, publicPath = '/', inlinePictures = false } = {}) {
+  return {
+    ...webBuildOptions,
+    outfile: undefined,
+    outdir,
+    format: 'esm',
+    splitting: true,
+    entryNames: '[name]-[hash]',
+    chunkNames: 'chunks/[name]-[hash]',
+    assetNames: 'assets/[name]-[hash]',
+    publicPath,
+    loader: { ...webBuildOptions.loader, '.png': inlinePictures ? 'dataurl' : 'file' },
+  };
+}
+
+/**
+ * The output files of `entry` and the chunks it imports before it runs, entry first, relative
+ * to `outdir`. (Every screen loaded by import() is an entry point of the build as well.)
+ */
+export function startingFiles(metafile, outdir, entry = webBuildOptions.entryPoints[0]) {
+  const outputs = metafile.outputs;
+  const absolute = file => path.resolve(process.cwd(), file);
+  const main = Object.keys(outputs).find(
+    file => outputs[file].entryPoint && absolute(outputs[file].entryPoint) === path.resolve(entry),
+  );
+  const files = [main];
+  for (let i = 0; i < files.length; i++) {
+    for (const { path: imported, kind } of outputs[files[i]].imports) {
+      if (kind === 'import-statement' && !files.includes(imported)) {
+        files.push(imported);
+      }
+    }
+  }
+  return files.map(file => path.relative(outdir, absolute(file)).split(path.sep).join('/'));
+}
+
+/** index.html naming the entry, with the chunks it starts with fetched alongside it. */
+export function appHtml(metafile, outdir, publicPath = '/', entry = undefined) {
+  const [main, ...chunks] = startingFiles(metafile, outdir, entry);
+  const preloads = chunks
+    .map(file => `<link rel="modulepreload" href="${publicPath}${file}" />`)
+    .join('\n    ');
+  return fs
+    .readFileSync(path.join(root, 'web/index.html'), 'utf8')
+    .replace(
+      '<script src="/bundle.js"></script>',
+      `<script type="module" src="${publicPath}${main}"></script>`,
+    )
+    .replace('</head>', `  ${preloads}\n  </head>`);
+}
+
 export async function buildWeb() {
+  // earlier builds' files stay: a page still open (another run's) may yet load their chunks
   fs.mkdirSync(out, { recursive: true });
-  const result = await esbuild.build(webBuildOptions);
-  fs.copyFileSync(path.join(root, 'web/index.html'), path.join(out, 'index.html'));
+  const result = await esbuild.build(webAppOptions());
+  fs.writeFileSync(path.join(out, 'index.html'), appHtml(result.metafile, out));
   // the map view's style sheet, linked from index.html
   fs.copyFileSync(
     path.join(root, 'node_modules/leaflet/dist/leaflet.css'),

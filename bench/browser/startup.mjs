@@ -1,6 +1,9 @@
 // Start-up in headless Chromium at 4x CPU throttling: from navigation start to the first
 // screen painted with the main thread free again, for the app's guide (first start), its
-// sign-in screen (a returning user) and the one-text baseline, in turns.
+// sign-in screen (a returning user), the same two warm (the browser cache holding the app's
+// files from a start just before), the guide of the app built with its pictures inside the
+// code, and the one-text and navigator-alone baselines, in turns. Cold starts load with the
+// browser cache off.
 import { launchPhone } from '../../e2e/browser.mjs';
 
 const THROTTLE = 4;
@@ -40,14 +43,32 @@ export const STARTUP_CASES = {
     condition: `${has('login-button')} && !${has('loading-view')}`,
     storage: 'returning',
   },
+  guideWarm: { page: 'app', condition: has('guide-button-1'), storage: null, warm: true },
+  loginWarm: {
+    page: 'app',
+    condition: `${has('login-button')} && !${has('loading-view')}`,
+    storage: 'returning',
+    warm: true,
+  },
+  guideInlinePictures: {
+    page: 'appInlinePictures',
+    condition: has('guide-button-1'),
+    storage: null,
+  },
 };
 
-async function measureOnce(context, url, { condition, storage }, records) {
+const waitReady = page =>
+  page.waitForFunction(() => window.__benchStartup?.ready !== undefined, null, {
+    polling: 100,
+    timeout: 60000,
+  });
+
+async function measureOnce(context, url, { condition, storage, warm = false }, records) {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: !warm });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     const stored = storage === null ? null : JSON.stringify(records[storage]);
     await page.addInitScript(
@@ -58,11 +79,13 @@ async function measureOnce(context, url, { condition, storage }, records) {
       [stored],
     );
     await page.addInitScript(probeScript(condition));
+    if (warm) {
+      // the start before, which leaves the app's files in the browser cache
+      await page.goto(url, { waitUntil: 'commit' });
+      await waitReady(page);
+    }
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchStartup?.ready !== undefined, null, {
-      polling: 100,
-      timeout: 60000,
-    });
+    await waitReady(page);
     const result = await page.evaluate(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return { ...window.__benchStartup, fcp: paint ? paint.startTime : null };

@@ -1,11 +1,12 @@
 // Item 1: start-up of the browser build against the one-text baseline, and the bundle sizes.
 import { control } from '../lib/site.mjs';
-import { figure, single } from '../lib/stats.mjs';
+import { figure, median, single } from '../lib/stats.mjs';
 import { largestPackages } from '../lib/webBundles.mjs';
 import { measureStartup } from '../browser/startup.mjs';
 import { DEMO } from './network.mjs';
 
 const LIMIT = 1.5;
+const SHELL_LIMIT = 1.15;
 
 const readyOf = runs => runs.map(run => run.ready);
 const paired = (runs, subject) => ({
@@ -45,8 +46,51 @@ export async function runStartup({ baseUrl, modules, pages, quick }) {
         note: 'where the time goes',
       },
     ),
-    single(1, 'production bundle, raw', 'bytes', app.rawBytes, baseline.rawBytes),
-    single(1, 'production bundle, gzip', 'bytes', app.gzipBytes, baseline.gzipBytes),
+    // the goal: the guide within 1.15x of the navigator alone, both cold
+    figure(
+      1,
+      'start-up to GuideScreen painted vs the stack navigator alone (4x CPU)',
+      'ms',
+      { subject: readyOf(runs.guide), baseline: readyOf(runs.shell) },
+      { limit: SHELL_LIMIT },
+    ),
+    figure(
+      1,
+      'start-up to GuideScreen painted, warm cache (4x CPU)',
+      'ms',
+      paired(runs, 'guideWarm'),
+      { note: `cold ${median(readyOf(runs.guide)).toFixed(0)} ms` },
+    ),
+    figure(
+      1,
+      'start-up to LoginScreen usable, returning user, warm cache (4x CPU)',
+      'ms',
+      paired(runs, 'loginWarm'),
+      { note: `cold ${median(readyOf(runs.login)).toFixed(0)} ms` },
+    ),
+    figure(
+      1,
+      'start-up to GuideScreen painted: pictures in files vs inside the code (4x CPU)',
+      'ms',
+      { subject: readyOf(runs.guide), baseline: readyOf(runs.guideInlinePictures) },
+      { note: 'below 1x: files start faster' },
+    ),
+    single(1, 'production bundle, all files, raw', 'bytes', app.rawBytes, baseline.rawBytes, {
+      note: `${app.files} files`,
+    }),
+    single(1, 'production bundle, all files, gzip', 'bytes', app.gzipBytes, baseline.gzipBytes),
+    single(
+      1,
+      'code loaded before the first screen, gzip',
+      'bytes',
+      app.startGzipBytes,
+      baseline.startGzipBytes,
+      {
+        note: `raw ${(app.startRawBytes / 1024).toFixed(0)} KiB; with pictures inside: gzip ${(
+          pages.appInlinePictures.startGzipBytes / 1024
+        ).toFixed(0)} KiB`,
+      },
+    ),
   ];
   const text = `largest packages of the bundle (minified bytes): ${packages
     .map(

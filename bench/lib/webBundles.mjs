@@ -4,30 +4,91 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import * as esbuild from 'esbuild';
-import { webBuildOptions } from '../../web/build.mjs';
+import { appHtml, startingFiles, webAppOptions, webBuildOptions } from '../../web/build.mjs';
+import { listVariantPlugin } from '../variants/listVariant.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 export const webOutDir = path.join(root, '.bench/build/web');
 
+const APP_ENTRY = path.join(root, 'index.web.js');
+
+// `app`: built as the app is (split, hashed names); the baselines are one file each
 const PAGES = {
-  app: { entry: path.join(root, 'index.web.js'), dir: '' },
+  app: { entry: APP_ENTRY, dir: '', app: true },
+  // the same app with its pictures inside the code, as data addresses
+  appInlinePictures: { entry: APP_ENTRY, dir: 'inline-pictures', app: true, inlinePictures: true },
   baseline: { entry: path.join(root, 'bench/baseline/oneText.tsx'), dir: 'baseline' },
   shell: { entry: path.join(root, 'bench/baseline/stackShell.tsx'), dir: 'shell' },
+  // the app with the other kind of list in its list view
+  appVariantList: {
+    entry: APP_ENTRY,
+    dir: 'variant-list',
+    app: true,
+    plugins: [listVariantPlugin],
+  },
   bareList: { entry: path.join(root, 'bench/baseline/flatListPage.tsx'), dir: 'bare-list' },
+  bareFlashList: {
+    entry: path.join(root, 'bench/baseline/flashListPage.tsx'),
+    dir: 'bare-flash-list',
+  },
   bareMap: { entry: path.join(root, 'bench/baseline/bareMap.ts'), dir: 'bare-map' },
   barePicture: { entry: path.join(root, 'bench/baseline/barePicture.tsx'), dir: 'bare-picture' },
   bareTiles: { entry: path.join(root, 'bench/baseline/bareTiles.tsx'), dir: 'bare-tiles' },
 };
 
-async function buildPage(name, { entry, dir }) {
+const sizesOf = files => {
+  const bytes = files.map(file => fs.readFileSync(file));
+  return {
+    raw: bytes.reduce((sum, code) => sum + code.length, 0),
+    gzip: bytes.reduce((sum, code) => sum + zlib.gzipSync(code).length, 0),
+  };
+};
+
+async function buildApp(name, { entry, dir, plugins = [], inlinePictures = false }, outDir) {
+  const publicPath = dir === '' ? '/' : `/${dir}/`;
+  const result = await esbuild.build({
+    ...webAppOptions({ outdir: outDir, publicPath, inlinePictures }),
+    entryPoints: [entry],
+    metafile: true,
+    plugins,
+  });
+  fs.writeFileSync(
+    path.join(outDir, 'index.html'),
+    appHtml(result.metafile, outDir, publicPath, entry),
+  );
+  const outputs = Object.keys(result.metafile.outputs).map(file =>
+    path.resolve(process.cwd(), file),
+  );
+  const whole = sizesOf(outputs);
+  const starting = sizesOf(
+    startingFiles(result.metafile, outDir, entry).map(file => path.join(outDir, file)),
+  );
+  return {
+    name,
+    url: `${publicPath}index.html`,
+    rawBytes: whole.raw,
+    gzipBytes: whole.gzip,
+    startRawBytes: starting.raw,
+    startGzipBytes: starting.gzip,
+    files: outputs.length,
+    metafile: result.metafile,
+  };
+}
+
+async function buildPage(name, page) {
+  const { entry, dir, plugins = [] } = page;
   const outDir = path.join(webOutDir, dir);
   fs.mkdirSync(outDir, { recursive: true });
+  if (page.app) {
+    return buildApp(name, page, outDir);
+  }
   const outfile = path.join(outDir, 'bundle.js');
   const result = await esbuild.build({
     ...webBuildOptions,
     entryPoints: [entry],
     outfile,
     metafile: true,
+    plugins,
   });
   const script = dir === '' ? '/bundle.js' : `/${dir}/bundle.js`;
   const html = fs
@@ -40,8 +101,10 @@ async function buildPage(name, { entry, dir }) {
     url: dir === '' ? '/index.html' : `/${dir}/index.html`,
     rawBytes: code.length,
     gzipBytes: zlib.gzipSync(code).length,
+    startRawBytes: code.length,
+    startGzipBytes: zlib.gzipSync(code).length,
+    files: 1,
     metafile: result.metafile,
-    outfile,
   };
 }
 
@@ -72,15 +135,14 @@ function ownerOf(input) {
   return `app: ${parts.slice(0, 2).join('/')}`;
 }
 
-/** Minified bytes of the bundle per package, largest first. */
+/** Minified bytes of the bundle (all its files) per package, largest first. */
 export function largestPackages(bundle, count = 8) {
-  const output = Object.entries(bundle.metafile.outputs).find(([file]) =>
-    file.endsWith('.js'),
-  )?.[1];
   const sizes = new Map();
-  for (const [input, { bytesInOutput }] of Object.entries(output?.inputs ?? {})) {
-    const owner = ownerOf(input);
-    sizes.set(owner, (sizes.get(owner) ?? 0) + bytesInOutput);
+  for (const output of Object.values(bundle.metafile.outputs)) {
+    for (const [input, { bytesInOutput }] of Object.entries(output.inputs ?? {})) {
+      const owner = ownerOf(input);
+      sizes.set(owner, (sizes.get(owner) ?? 0) + bytesInOutput);
+    }
   }
   return [...sizes]
     .sort((a, b) => b[1] - a[1])

@@ -1,38 +1,51 @@
 // Which component draws each route and tab. A route whose screen is not built yet shows
-// the placeholder; each screen's work replaces its line here.
+// the placeholder; each screen's work replaces its line here. Only the guide and the sign-in
+// are part of the start: every other screen is loaded when it is first opened (lazyScreen), so
+// that the browser fetches and compiles its code then.
 import type React from 'react';
+import { lazyScreen } from './lazyScreen';
 import GuideScreen from '../core/GuideScreen/GuideScreen';
 import LoginScreen from '../core/LoginScreen/LoginScreen';
-import LoginPositionScreen from '../core/LoginPositionScreen/LoginPositionScreen';
-import LoginSiteScreen from '../core/LoginSiteScreen/LoginSiteScreen';
-import HomeScreen from '../projects/HomeScreen/HomeScreen';
-import ProjectScreen from '../projects/ProjectScreen/ProjectScreen';
-import SurveyScreen from '../survey/SurveyScreen';
-import VNDoorScreen from '../survey/VNDoorScreen';
-import VNDoorTabScreen from '../survey/VNDoorTabScreen';
-import VNProjectInfoScreen from '../projects/VNProjectInfoScreen';
-import VNProjectDetailScreen from '../projects/VNProjectDetailScreen';
-import VNProjectAnnexScreen from '../projects/VNProjectAnnexScreen';
-import VNPolicyScreen from '../projects/VNPolicyScreen';
-import NewPolicyDetailScreen from '../projects/NewPolicyDetailScreen';
-import VNNoticeScreen from '../projects/VNNoticeScreen';
-import ProjectWebView from '../projects/ProjectWebView';
-import VNDailyShareScreen from '../projects/VNDailyShareScreen';
-import PhotoBrowserScreen from '../App/AppPhoto/PhotoBowser';
-import MineScreen from '../core/MineScreen';
-import MineSiteScreen from '../core/MineSiteScreen';
-import MineAboutScreen from '../core/MineAboutScreen';
-import MineFontSizeScreen from '../core/MineFontSizeScreen';
 import type { RouteName, TabName } from '../App/navigation/routes';
 import type { RouteProps, TabProps } from '../App/navigation/types';
-import DoorEditGeneralScreen from '../survey/DoorEditGeneralScreen';
-import DoorEditHouseScreen from '../survey/DoorEditHouseScreen';
-import DoorEditStructureScreen from '../survey/DoorEditStructureScreen';
-import DoorEditSignatureScreen from '../survey/DoorEditSignatureScreen';
-import { DoorEditFamilyScreen, DoorEditLandScreen } from '../survey/PagedRecordEditor';
-import VNMapScreen from '../survey/VNMapScreen';
-import ApproveScreen from '../approvals/ApproveScreen';
-import ApproveTabScreen from '../approvals/ApproveTabScreen';
+
+const LoginPositionScreen = lazyScreen(
+  () => import('../core/LoginPositionScreen/LoginPositionScreen'),
+);
+const LoginSiteScreen = lazyScreen(() => import('../core/LoginSiteScreen/LoginSiteScreen'));
+const HomeScreen = lazyScreen(() => import('../projects/HomeScreen/HomeScreen'));
+const ProjectScreen = lazyScreen(() => import('../projects/ProjectScreen/ProjectScreen'));
+const SurveyScreen = lazyScreen(() => import('../survey/SurveyScreen'));
+const VNDoorScreen = lazyScreen(() => import('../survey/VNDoorScreen'));
+const VNDoorTabScreen = lazyScreen(() => import('../survey/VNDoorTabScreen'));
+const VNProjectInfoScreen = lazyScreen(() => import('../projects/VNProjectInfoScreen'));
+const VNProjectDetailScreen = lazyScreen(() => import('../projects/VNProjectDetailScreen'));
+const VNProjectAnnexScreen = lazyScreen(() => import('../projects/VNProjectAnnexScreen'));
+const VNPolicyScreen = lazyScreen(() => import('../projects/VNPolicyScreen'));
+const NewPolicyDetailScreen = lazyScreen(() => import('../projects/NewPolicyDetailScreen'));
+const VNNoticeScreen = lazyScreen(() => import('../projects/VNNoticeScreen'));
+const ProjectWebView = lazyScreen(() => import('../projects/ProjectWebView'));
+const VNDailyShareScreen = lazyScreen(() => import('../projects/VNDailyShareScreen'));
+const PhotoBrowserScreen = lazyScreen(() => import('../App/AppPhoto/PhotoBowser'));
+const MineScreen = lazyScreen(() => import('../core/MineScreen'));
+const MineSiteScreen = lazyScreen(() => import('../core/MineSiteScreen'));
+const MineAboutScreen = lazyScreen(() => import('../core/MineAboutScreen'));
+const MineFontSizeScreen = lazyScreen(() => import('../core/MineFontSizeScreen'));
+const DoorEditGeneralScreen = lazyScreen(() => import('../survey/DoorEditGeneralScreen'));
+const DoorEditHouseScreen = lazyScreen(() => import('../survey/DoorEditHouseScreen'));
+const DoorEditStructureScreen = lazyScreen(() => import('../survey/DoorEditStructureScreen'));
+const DoorEditSignatureScreen = lazyScreen(() => import('../survey/DoorEditSignatureScreen'));
+const DoorEditFamilyScreen = lazyScreen(
+  () => import('../survey/PagedRecordEditor'),
+  'DoorEditFamilyScreen',
+);
+const DoorEditLandScreen = lazyScreen(
+  () => import('../survey/PagedRecordEditor'),
+  'DoorEditLandScreen',
+);
+const VNMapScreen = lazyScreen(() => import('../survey/VNMapScreen'));
+const ApproveScreen = lazyScreen(() => import('../approvals/ApproveScreen'));
+const ApproveTabScreen = lazyScreen(() => import('../approvals/ApproveTabScreen'));
 
 type StackRoute = Exclude<RouteName, 'TabScreen'>;
 
