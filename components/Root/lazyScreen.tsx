@@ -5,8 +5,11 @@ import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type Loaded<M> = PromiseLike<M>;
-/** A screen drawn with its props (a function: it takes whatever the loaded screen takes). */
-type Screen<P> = (props: P) => React.JSX.Element;
+/**
+ * A screen drawn with its props (a function: it takes whatever the loaded screen takes);
+ * `preload` fetches its code ahead of its first opening.
+ */
+export type Screen<P> = ((props: P) => React.JSX.Element) & { preload: () => void };
 
 /** The screen exported as `name` by the module `load` brings. */
 export function lazyScreen<M, K extends keyof M>(
@@ -40,6 +43,10 @@ export function lazyScreen(
       </Suspense>
     );
   }
+  // a failed preload is no failure: the opening loads again
+  LazyScreen.preload = () => {
+    load().then(undefined, () => undefined);
+  };
   return LazyScreen;
 }
 

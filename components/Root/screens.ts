@@ -79,6 +79,13 @@ export const STACK_SCREENS: { [R in StackRoute]: React.ComponentType<RouteProps<
   ProjectWebView,
 };
 
+/** Fetches the tabs' code while the guide or the sign-in is shown: the tabs come next. */
+export function preloadTabScreens(): void {
+  for (const screen of [HomeScreen, SurveyScreen, ProjectScreen, ApproveScreen, MineScreen]) {
+    screen.preload();
+  }
+}
+
 export const TAB_SCREENS: { [T in TabName]: React.ComponentType<TabProps<T>> } = {
   HomeScreen,
   SurveyScreen,

@@ -20,7 +20,7 @@ describe('lazyScreen', () => {
 
   it("a load that failed is tried again by the error view's reload", async () => {
     const load = jest
-      .fn()
+      .fn<Promise<{ default: typeof Named }>, []>()
       .mockRejectedValueOnce(new Error('chunk not fetched'))
       .mockResolvedValue({ default: Named });
     const Screen = lazyScreen(load);
