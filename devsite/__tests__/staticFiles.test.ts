@@ -110,7 +110,9 @@ describe('caching of the built files', () => {
   });
 
   it('answers 304 without the bytes while the browser holds the file as it is on disk', async () => {
+    // every body is read to its end, so that no connection is left half used between requests
     const first = await get('index.html');
+    await first.arrayBuffer();
     const etag = first.headers.get('ETag') as string;
     expect(etag).toBeTruthy();
     for (const header of [etag, `"other", ${etag}`, etag.replace(/^W\//, ''), '*']) {
@@ -124,7 +126,9 @@ describe('caching of the built files', () => {
 
     // a file written anew under the same name has another validator
     const file = path.join(staticDir, 'digits.txt');
-    const before = (await get('digits.txt')).headers.get('ETag') as string;
+    const unchanged = await get('digits.txt');
+    await unchanged.arrayBuffer();
+    const before = unchanged.headers.get('ETag') as string;
     fs.writeFileSync(file, `${TEXT}!`);
     const after = await get('digits.txt', { 'If-None-Match': before });
     fs.writeFileSync(file, TEXT);
