@@ -26,7 +26,9 @@ export async function run({ page, baseUrl, shot }) {
   await row.click();
   await page.getByRole('heading', { name: '被征收户详情信息' }).waitFor();
   await settled(page, page.getByTestId('door-general-tab'));
-  const name = await page.getByTestId(`${SECTION}-base-lf_name-value`).innerText();
+  const nameValue = page.getByTestId(`${SECTION}-base-lf_name-value`);
+  await nameValue.filter({ hasText: /\S/ }).waitFor();
+  const name = (await nameValue.innerText()).trim();
   if (!rowText.includes(name)) {
     throw new Error(`the detail shows "${name}", the row said "${rowText}"`);
   }
