@@ -13,7 +13,7 @@ async function back(page) {
 }
 
 async function listShown(page, firstTitle) {
-  await page.getByTestId('loading-view').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-view"]'));
   await page.getByTestId('policy-row-0').getByText(firstTitle, { exact: true }).waitFor();
   await page.waitForTimeout(300);
 }
@@ -136,7 +136,7 @@ export async function run({ page, context, baseUrl, shot, consoleErrors }) {
   // after a reload and a new sign-in the level still applies
   await page.reload();
   await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('loading-view').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-view"]'));
   await page.getByTestId('login-password').fill(DEMO.password);
   await page.getByText('登       录', { exact: true }).click();
   await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 8000 });
@@ -175,7 +175,7 @@ export async function run({ page, context, baseUrl, shot, consoleErrors }) {
   const testPage = await buildTestPage('bulletins');
   await page.goto(baseUrl + testPage);
   await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('loading-view').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-view"]'));
   await page.getByTestId('login-password').fill(DEMO.password);
   await page.getByText('登       录', { exact: true }).click();
   await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 8000 });
